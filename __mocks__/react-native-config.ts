@@ -1,0 +1,2 @@
+export * from '../dev/standins/config';
+export { default } from '../dev/standins/config';

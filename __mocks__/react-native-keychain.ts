@@ -1,0 +1,2 @@
+export * from '../dev/standins/keychain';
+export { default } from '../dev/standins/keychain';

@@ -1,0 +1,1 @@
+export const appName = { name: 'kivor', displayName: 'KIVOR' } as const;

@@ -1,0 +1,10 @@
+// Stand-ins for the app's own native modules, installed where the platform
+// would expose them so that app code reaches them through its bindings.
+// The Jest setup and the browser preview import this module once.
+import { NativeModules } from 'react-native';
+
+const standIns: Record<string, object> = {};
+
+Object.assign(NativeModules, standIns);
+
+export default standIns;

@@ -1,0 +1,12 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/dev/jest/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-navigation|@d11)/|react-native-)',
+  ],
+  moduleNameMapper: {
+    '\\.(ttf|otf)$': '<rootDir>/dev/jest/fileStub.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/build/', '/dist/', '/dev/browser/'],
+  testTimeout: 20000,
+};
