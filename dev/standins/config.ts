@@ -1,8 +1,12 @@
-// Build configuration as react-native-config exposes it. Tests mutate this
-// object and load the module under test again in an isolated registry.
-const Config: Record<string, string | undefined> = {};
+// Build configuration as react-native-config exposes it. Tests change it with
+// setBuildConfig and load the module under test again in an isolated
+// registry; the object lives on the global so every registry sees it.
+type BuildConfig = Record<string, string | undefined>;
 
-export function setBuildConfig(values: Record<string, string | undefined>) {
+const holder = globalThis as typeof globalThis & { __kivorBuildConfig?: BuildConfig };
+const Config: BuildConfig = (holder.__kivorBuildConfig ??= {});
+
+export function setBuildConfig(values: BuildConfig) {
   for (const key of Object.keys(Config)) {
     delete Config[key];
   }

@@ -5,11 +5,19 @@ type Entry = { username: string; password: string; service: string };
 type Options = { service?: string };
 
 const DEFAULT_SERVICE = 'default';
-const entries = new Map<string, Entry>();
-let failing = false;
+
+// Shared by every module registry, so a test that loads modules in isolation
+// still sees one credential store.
+type Shared = { entries: Map<string, Entry>; failing: boolean };
+const holder = globalThis as typeof globalThis & { __kivorKeychain?: Shared };
+const shared: Shared = (holder.__kivorKeychain ??= {
+  entries: new Map(),
+  failing: false,
+});
+const entries = shared.entries;
 
 function check() {
-  if (failing) {
+  if (shared.failing) {
     return Promise.reject(new Error('keychain unavailable'));
   }
   return Promise.resolve();
@@ -50,11 +58,11 @@ export async function getAllGenericPasswordServices() {
 export const keychainStandIn = {
   entries,
   setFailing(value: boolean) {
-    failing = value;
+    shared.failing = value;
   },
   reset() {
     entries.clear();
-    failing = false;
+    shared.failing = false;
   },
 };
 

@@ -1,0 +1,38 @@
+/** What every failed call of the API client rejects with. */
+export type ApiError = {
+  code: number;
+  message: string;
+  data?: unknown;
+};
+
+export function isApiError(value: unknown): value is ApiError {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as ApiError).code === 'number' &&
+    typeof (value as ApiError).message === 'string'
+  );
+}
+
+export function apiError(code: number, message: string, data?: unknown) {
+  const error: ApiError = { code, message };
+  if (data !== undefined && data !== null) {
+    error.data = data;
+  }
+  return error;
+}
+
+/** Every response body of the service. */
+export type ApiEnvelope<T = unknown> = {
+  code: number;
+  message?: string;
+  data?: T;
+};
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isEnvelope(value: unknown): value is ApiEnvelope {
+  return isRecord(value) && 'code' in value;
+}
