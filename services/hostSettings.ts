@@ -5,3 +5,16 @@
 export const defaultTestApiHost = 'http://10.0.2.2:8080';
 export const defaultProductionApiHost = 'https://api.kivor.cn';
 export const defaultStaticBaseURL = 'https://www.kivor.cn';
+
+// Image hosts.
+/** International image host: one stored file per width under a fixed path scheme. */
+export const imageMediaHost = 'media.quorel.com';
+/** Mainland image CDN and second static image host; both resize on request. */
+export const imageProcessingHosts: readonly string[] = [
+  'img.kivor.cn',
+  'static.kivorimg.com',
+];
+/** Domain of the external image host whose pictures the app resizes. */
+export const imageHostDomain = 'kivorimg.com';
+/** Domain of the cloud file storage behind uploaded pictures and documents. */
+export const cloudFileDomain = 'files.kivorcloud.com';
