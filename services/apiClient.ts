@@ -50,7 +50,9 @@ const http = axios.create({
 });
 
 function isRelativePath(path: unknown): path is string {
-  return typeof path === 'string' && /^\/(?!\/)/.test(path) && !path.includes('\\');
+  return (
+    typeof path === 'string' && /^\/(?!\/)/.test(path) && !path.includes('\\')
+  );
 }
 
 function platformFor(path: string, params: unknown): string {
@@ -86,7 +88,11 @@ http.interceptors.request.use(async rawConfig => {
   const platform = platformFor(config.url, meta.params);
   if (method === 'GET') {
     config.params = { ...(isRecord(meta.params) ? meta.params : {}), platform };
-  } else if (meta.body === undefined || meta.body === null || isRecord(meta.body)) {
+  } else if (
+    meta.body === undefined ||
+    meta.body === null ||
+    isRecord(meta.body)
+  ) {
     config.data = { ...(meta.body ?? {}), platform };
   }
 
@@ -148,7 +154,7 @@ function handleFailure(error: unknown): Promise<unknown> {
   const code =
     typeof envelope.code === 'number' && envelope.code !== 0
       ? envelope.code
-      : failure.response?.status ?? -1;
+      : (failure.response?.status ?? -1);
   const message =
     (typeof envelope.message === 'string' && envelope.message) ||
     failure.message ||

@@ -4,7 +4,8 @@ const PUBLIC_ROUTES: Array<{ method: string; pattern: RegExp }> = [
   { method: 'POST', pattern: /^\/version\/check$/ },
   {
     method: 'POST',
-    pattern: /^\/auth\/(login|register|forgot-password|reset-password|refresh)$/,
+    pattern:
+      /^\/auth\/(login|register|forgot-password|reset-password|refresh)$/,
   },
   {
     method: 'GET',

@@ -3,7 +3,9 @@ import { setBuildConfig } from '../../dev/standins/config';
 
 type EnvironmentModule = typeof import('../environment');
 
-function loadWith(config: Record<string, string | undefined>): EnvironmentModule {
+function loadWith(
+  config: Record<string, string | undefined>,
+): EnvironmentModule {
   setBuildConfig(config);
   let loaded: EnvironmentModule | undefined;
   jest.isolateModules(() => {
@@ -85,7 +87,10 @@ describe('build configuration', () => {
   test.each([
     [
       'production API: own key first',
-      { PRODUCTION_API_BASE_URL: 'https://a.example', API_BASE_URL: 'https://b.example' },
+      {
+        PRODUCTION_API_BASE_URL: 'https://a.example',
+        API_BASE_URL: 'https://b.example',
+      },
       'production',
       'https://a.example/kivor/v1',
     ],
@@ -95,33 +100,51 @@ describe('build configuration', () => {
       'production',
       'https://b.example/kivor/v1',
     ],
-    ['test API: own key', { TEST_API_BASE_URL: 'http://dev.local:9000/' }, 'test', 'http://dev.local:9000/kivor/v1'],
+    [
+      'test API: own key',
+      { TEST_API_BASE_URL: 'http://dev.local:9000/' },
+      'test',
+      'http://dev.local:9000/kivor/v1',
+    ],
   ])('%s', (_name, config, environment, expected) => {
     const env = loadWith(config);
-    expect(env.environmentOptions[environment as 'test' | 'production'].apiURL).toBe(expected);
+    expect(
+      env.environmentOptions[environment as 'test' | 'production'].apiURL,
+    ).toBe(expected);
   });
 
   test('built-in defaults apply when nothing is configured', () => {
     const env = loadWith({});
-    expect(env.environmentOptions.test.apiURL).toMatch(/^http:\/\/.+\/kivor\/v1$/);
-    expect(env.environmentOptions.production.apiURL).toMatch(/^https:\/\/.+\/kivor\/v1$/);
+    expect(env.environmentOptions.test.apiURL).toMatch(
+      /^http:\/\/.+\/kivor\/v1$/,
+    );
+    expect(env.environmentOptions.production.apiURL).toMatch(
+      /^https:\/\/.+\/kivor\/v1$/,
+    );
     expect(env.environmentOptions.test.label).toBe('测试环境');
     expect(env.environmentOptions.production.label).toBe('生产环境');
   });
 
   test('a plain-http production API fails at load; the same URL serves test', () => {
-    expect(() => loadWith({ PRODUCTION_API_BASE_URL: 'http://api.example.com' })).toThrow(
-      'API 地址必须是有效的 HTTP(S) 地址，生产环境必须使用 HTTPS',
-    );
-    expect(loadWith({ TEST_API_BASE_URL: 'http://api.example.com' }).environmentOptions.test.apiURL).toBe(
-      'http://api.example.com/kivor/v1',
-    );
+    expect(() =>
+      loadWith({ PRODUCTION_API_BASE_URL: 'http://api.example.com' }),
+    ).toThrow('API 地址必须是有效的 HTTP(S) 地址，生产环境必须使用 HTTPS');
+    expect(
+      loadWith({ TEST_API_BASE_URL: 'http://api.example.com' })
+        .environmentOptions.test.apiURL,
+    ).toBe('http://api.example.com/kivor/v1');
   });
 
   test.each([
-    [{ STATIC_BASE_URL: 'https://static.example///' }, 'https://static.example'],
     [
-      { PRODUCTION_STATIC_BASE_URL: 'https://own.example/', STATIC_BASE_URL: 'https://static.example' },
+      { STATIC_BASE_URL: 'https://static.example///' },
+      'https://static.example',
+    ],
+    [
+      {
+        PRODUCTION_STATIC_BASE_URL: 'https://own.example/',
+        STATIC_BASE_URL: 'https://static.example',
+      },
       'https://own.example',
     ],
   ])('static base %j', (config, expected) => {
@@ -153,16 +176,24 @@ describe('choosing and switching', () => {
     ['production', 'production'],
     ['staging', 'production'],
     [null, 'production'],
-  ])('stored choice %j starts %s when switching is allowed', async (stored, expected) => {
-    if (stored) {
-      await AsyncStorage.setItem('@kivor/environment', stored);
-    }
-    const env = loadWith({ ALLOW_ENV_SWITCH: 'true' });
-    await env.initializeEnvironment();
-    expect(env.useEnvironmentStore.getState()).toEqual({ environment: expected, ready: true });
-    expect(env.API_BASE_URL).toBe(env.environmentOptions[expected as 'test'].apiURL);
-    expect(env.getEnvironmentGeneration()).toBe(0);
-  });
+  ])(
+    'stored choice %j starts %s when switching is allowed',
+    async (stored, expected) => {
+      if (stored) {
+        await AsyncStorage.setItem('@kivor/environment', stored);
+      }
+      const env = loadWith({ ALLOW_ENV_SWITCH: 'true' });
+      await env.initializeEnvironment();
+      expect(env.useEnvironmentStore.getState()).toEqual({
+        environment: expected,
+        ready: true,
+      });
+      expect(env.API_BASE_URL).toBe(
+        env.environmentOptions[expected as 'test'].apiURL,
+      );
+      expect(env.getEnvironmentGeneration()).toBe(0);
+    },
+  );
 
   test('the stored choice is ignored when switching is not allowed', async () => {
     await AsyncStorage.setItem('@kivor/environment', 'test');
@@ -187,7 +218,9 @@ describe('choosing and switching', () => {
 
   test('switching is refused in builds that do not allow it', async () => {
     const env = loadWith({});
-    await expect(env.selectEnvironment('test')).rejects.toThrow('正式生产包不提供环境切换');
+    await expect(env.selectEnvironment('test')).rejects.toThrow(
+      '正式生产包不提供环境切换',
+    );
     expect(env.getEnvironmentGeneration()).toBe(0);
     expect(await AsyncStorage.getItem('@kivor/environment')).toBeNull();
   });
@@ -195,7 +228,9 @@ describe('choosing and switching', () => {
   test('a failed write changes nothing else', async () => {
     const env = loadWith({ ALLOW_ENV_SWITCH: 'true' });
     await env.initializeEnvironment();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
     await expect(env.selectEnvironment('test')).rejects.toThrow('disk full');
     expect(env.getEnvironmentGeneration()).toBe(0);
     expect(env.getEnvironment()).toBe('production');
