@@ -18,3 +18,28 @@ export const imageProcessingHosts: readonly string[] = [
 export const imageHostDomain = 'kivorimg.com';
 /** Domain of the cloud file storage behind uploaded pictures and documents. */
 export const cloudFileDomain = 'files.kivorcloud.com';
+
+// Content hosts: the app's own sites, whose pages take the reader's language
+// and market as query parameters.
+export const mainlandSiteHost = 'kivor.cn';
+export const mainlandApiHost = 'api.kivor.cn';
+/** The international site; also served with the prefixes www and api. */
+export const internationalSiteHost = 'quorel.com';
+export const contentHosts: readonly string[] = [
+  mainlandSiteHost,
+  `www.${mainlandSiteHost}`,
+  mainlandApiHost,
+  internationalSiteHost,
+  `www.${internationalSiteHost}`,
+  `api.${internationalSiteHost}`,
+];
+/** Plain-http development servers: loopback name, loopback address, emulator host. */
+export const localDevelopmentHosts: readonly string[] = [
+  'localhost',
+  '127.0.0.1',
+  '10.0.2.2',
+];
+
+// Mail: each edition group writes from its own domain.
+export const mainlandMailDomain = 'kivor.cn';
+export const internationalMailDomain = 'quorel.com';

@@ -2,10 +2,14 @@
 // would expose them so that app code reaches them through its bindings.
 // The Jest setup and the browser preview import this module once.
 import { NativeModules } from 'react-native';
+import { createKVRStoreStandIn } from './KVRStore';
 import { kvrAppearance } from './KVRAppearance';
+import { kvrImageCache } from './KVRImageCache';
 
 const standIns: Record<string, object> = {
+  KVRStore: createKVRStoreStandIn(),
   KVRAppearance: kvrAppearance,
+  KVRImageCache: kvrImageCache,
 };
 
 Object.assign(NativeModules, standIns);

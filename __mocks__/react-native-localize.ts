@@ -1,0 +1,2 @@
+export * from '../dev/standins/localize';
+export { default } from '../dev/standins/localize';
