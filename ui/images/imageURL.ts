@@ -1,6 +1,9 @@
 // Rules that turn a picture's URL into the URL to load for a layout slot.
 // Pure: no React, no I/O.
-import { imageMediaHost, imageProcessingHosts } from '../../services/hostSettings';
+import {
+  imageMediaHost,
+  imageProcessingHosts,
+} from '../../services/hostSettings';
 
 export type ImageVariant = 'banner' | 'card' | 'logo' | 'avatar' | 'original';
 
@@ -92,7 +95,8 @@ export function sizedImageURL(
   if (
     parameters.some(
       parameter =>
-        PROCESSING_MENTION.test(parameter) && LAYERED_PROCESSING.test(parameter),
+        PROCESSING_MENTION.test(parameter) &&
+        LAYERED_PROCESSING.test(parameter),
     )
   ) {
     return url;

@@ -60,7 +60,10 @@ describe('sizedImageURL on the media host', () => {
   // The media host is no processing host, so a URL outside the scheme stays.
   test.each([
     ['upper-case scheme', `HTTPS://${M}/cars/seal/0123abcd/640.jpg`],
-    ['upper-case host', `https://${M.toUpperCase()}/cars/seal/0123abcd/640.jpg`],
+    [
+      'upper-case host',
+      `https://${M.toUpperCase()}/cars/seal/0123abcd/640.jpg`,
+    ],
     ['slug in capitals', `https://${M}/cars/Seal/0123abcd/640.jpg`],
     ['upper-case extension', `https://${M}/cars/seal/0123abcd/640.JPG`],
     ['upper-case hex key', `https://${M}/cars/seal/0123ABCD/640.jpg`],
@@ -79,7 +82,11 @@ describe('sizedImageURL on the media host', () => {
 
 describe('sizedImageURL on the processing hosts', () => {
   test.each<[string, ImageVariant, string]>([
-    [`https://cdn.${P0}/p.jpg`, 'card', `https://cdn.${P0}/p.jpg?${resize(640)}`],
+    [
+      `https://cdn.${P0}/p.jpg`,
+      'card',
+      `https://cdn.${P0}/p.jpg?${resize(640)}`,
+    ],
     [`https://${P1}/p.jpg`, 'banner', `https://${P1}/p.jpg?${resize(960)}`],
     [
       `https://${P1}/p.jpg?imageMogr2/thumbnail/300x&x=1#top`,
@@ -96,23 +103,42 @@ describe('sizedImageURL on the processing hosts', () => {
       'avatar',
       `https://${P0}/p.jpg?${resize(192)}`,
     ],
-    [`https://${P0}/a.jpg?x=1&&y=2&`, 'card', `https://${P0}/a.jpg?x=1&y=2&${resize(640)}`],
+    [
+      `https://${P0}/a.jpg?x=1&&y=2&`,
+      'card',
+      `https://${P0}/a.jpg?x=1&y=2&${resize(640)}`,
+    ],
     [`https://${P0}/p.jpg`, 'original', `https://${P0}/p.jpg`],
     [`https://${P0}`, 'card', `https://${P0}?${resize(640)}`],
-    [`https://${P0}/p.jpg#a?b`, 'card', `https://${P0}/p.jpg?${resize(640)}#a?b`],
+    [
+      `https://${P0}/p.jpg#a?b`,
+      'card',
+      `https://${P0}/p.jpg?${resize(640)}#a?b`,
+    ],
     [
       `HTTPS://${P0.toUpperCase()}:8443/p.jpg`,
       'card',
       `HTTPS://${P0.toUpperCase()}:8443/p.jpg?${resize(640)}`,
     ],
-    [`http://${P0}/p.jpg?watermark=1`, 'card', `http://${P0}/p.jpg?watermark=1&${resize(640)}`],
-    [`https://${P0}/p.jpg?ve=1&expiresAt=2`, 'card', `https://${P0}/p.jpg?ve=1&expiresAt=2&${resize(640)}`],
+    [
+      `http://${P0}/p.jpg?watermark=1`,
+      'card',
+      `http://${P0}/p.jpg?watermark=1&${resize(640)}`,
+    ],
+    [
+      `https://${P0}/p.jpg?ve=1&expiresAt=2`,
+      'card',
+      `https://${P0}/p.jpg?ve=1&expiresAt=2&${resize(640)}`,
+    ],
   ])('%s as %s', (url, variant, expected) => {
     expect(sizedImageURL(url, variant)).toBe(expected);
   });
 
   test.each([
-    ['chained processing', `https://${P0}/p.jpg?imageView2/2/w/100|imageMogr2/blur/3x5`],
+    [
+      'chained processing',
+      `https://${P0}/p.jpg?imageView2/2/w/100|imageMogr2/blur/3x5`,
+    ],
     ['a watermark', `https://${P0}/p.jpg?imageMogr2/WaterMark/1/image/aHR0cA`],
     ['an SVG file', `https://${P0}/logo.svg`],
     ['an SVG file in capitals with a query', `https://${P0}/logo.SVG?v=3`],
@@ -157,14 +183,19 @@ describe('a repeated call with the same variant', () => {
     `https://${P0}/p.jpg?imageView2/1/w/100&&x=1&`,
     'https://example.com/p.jpg',
   ];
-  const variants: ImageVariant[] = ['banner', 'card', 'logo', 'avatar', 'original'];
-  test.each(urls.flatMap(url => variants.map(variant => [url, variant] as const)))(
-    '%s as %s gives the same URL',
-    (url, variant) => {
-      const once = sizedImageURL(url, variant);
-      expect(sizedImageURL(once, variant)).toBe(once);
-    },
-  );
+  const variants: ImageVariant[] = [
+    'banner',
+    'card',
+    'logo',
+    'avatar',
+    'original',
+  ];
+  test.each(
+    urls.flatMap(url => variants.map(variant => [url, variant] as const)),
+  )('%s as %s gives the same URL', (url, variant) => {
+    const once = sizedImageURL(url, variant);
+    expect(sizedImageURL(once, variant)).toBe(once);
+  });
 });
 
 describe('imageUrl', () => {

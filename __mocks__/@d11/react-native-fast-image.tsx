@@ -1,0 +1,2 @@
+export * from '../../dev/standins/fastImage';
+export { default } from '../../dev/standins/fastImage';
