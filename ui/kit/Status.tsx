@@ -1,0 +1,68 @@
+import Ionicons from '@react-native-vector-icons/ionicons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTr } from '../../services/localization';
+import { LoadingMark } from '../controls/LoadingMark';
+import { usePaperTheme } from '../theme/AppearanceProvider';
+import { PrimaryButton } from './PrimaryButton';
+
+export type StatusProps = {
+  loading?: boolean;
+  error?: string | null;
+  empty?: string | null;
+  onRetry?: () => void;
+  illustration?: boolean;
+};
+
+export function Status({
+  loading = false,
+  error,
+  empty,
+  onRetry,
+  illustration = true,
+}: StatusProps) {
+  const tr = useTr();
+  const theme = usePaperTheme();
+  const message = error || empty;
+  return (
+    <View style={styles.block}>
+      {illustration && !loading ? (
+        <Ionicons
+          name={error ? 'alert-circle-outline' : 'file-tray-outline'}
+          size={32}
+          color={theme.subtle}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+      ) : null}
+      {loading ? (
+        <LoadingMark />
+      ) : message ? (
+        <Text
+          accessibilityRole={error ? 'alert' : undefined}
+          style={[styles.message, { color: theme.secondary }]}
+        >
+          {message}
+        </Text>
+      ) : null}
+      {error && onRetry ? (
+        <PrimaryButton
+          secondary
+          label={tr('ui.try_again_5982c')}
+          onPress={onRetry}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    minHeight: 160,
+    padding: 24,
+    gap: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: { fontSize: 15, lineHeight: 25, textAlign: 'center' },
+});
