@@ -4,12 +4,14 @@
 import { NativeModules } from 'react-native';
 import { createKVRStoreStandIn } from './KVRStore';
 import { kvrAppearance } from './KVRAppearance';
+import { kvrImageActions } from './KVRImageActions';
 import { kvrImageCache } from './KVRImageCache';
 
 const standIns: Record<string, object> = {
   KVRStore: createKVRStoreStandIn(),
   KVRAppearance: kvrAppearance,
   KVRImageCache: kvrImageCache,
+  KVRImageActions: kvrImageActions,
 };
 
 Object.assign(NativeModules, standIns);

@@ -1,0 +1,2 @@
+export * from '../dev/standins/tts';
+export { default } from '../dev/standins/tts';
