@@ -43,3 +43,10 @@ export const localDevelopmentHosts: readonly string[] = [
 // Mail: each edition group writes from its own domain.
 export const mainlandMailDomain = 'kivor.cn';
 export const internationalMailDomain = 'quorel.com';
+
+// Link policy: besides the international site, pages of these domains and of
+// their subdomains open in the app's own reader.
+/** The maker's domain; its subdomains serve the mainland site and static pages. */
+export const makerDomain = 'kivor.cn';
+/** Loopback names of a development machine. */
+export const loopbackHosts: readonly string[] = ['localhost', '127.0.0.1'];
