@@ -89,6 +89,7 @@ export function LoadingMark({
         {STROKES.map(i => (
           <Animated.View
             key={i}
+            testID="loading-stroke"
             style={[
               compact ? styles.compactStroke : styles.stroke,
               {
