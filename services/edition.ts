@@ -22,7 +22,9 @@ function readChannel(): DistributionChannel {
 export const distributionChannel: DistributionChannel = readChannel();
 export const isInternational = distributionChannel !== 'mainland';
 
-export const appBrandName = isInternational ? INTERNATIONAL_BRAND : MAINLAND_BRAND;
+export const appBrandName = isInternational
+  ? INTERNATIONAL_BRAND
+  : MAINLAND_BRAND;
 
 export const brandKicker = `${isInternational ? 'QUOREL' : 'KIVOR'} · AMPERVANE`;
 
@@ -30,7 +32,9 @@ export const appBrandLogo: ImageSourcePropType = isInternational
   ? require('../assets/branding/logo-international.png')
   : require('../assets/branding/logo.png');
 
-const mailDomain = isInternational ? internationalMailDomain : mainlandMailDomain;
+const mailDomain = isInternational
+  ? internationalMailDomain
+  : mainlandMailDomain;
 
 export const mailContacts: MailContacts = {
   support: `support@${mailDomain}`,
@@ -40,5 +44,7 @@ export const mailContacts: MailContacts = {
 
 /** The international editions show their own brand wherever a text names the mainland one. */
 export function brandText(text: string): string {
-  return isInternational ? text.replace(BRAND_WORDS, INTERNATIONAL_BRAND) : text;
+  return isInternational
+    ? text.replace(BRAND_WORDS, INTERNATIONAL_BRAND)
+    : text;
 }

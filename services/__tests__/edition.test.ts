@@ -10,7 +10,9 @@ function loadEdition(channel: unknown): Edition {
       delete require('react-native').NativeModules.KVRStore;
     } else {
       require('../../dev/standins');
-      require('../../dev/standins/KVRStore').kvrStoreStandIn.setChannel(channel);
+      require('../../dev/standins/KVRStore').kvrStoreStandIn.setChannel(
+        channel,
+      );
     }
     edition = require('../edition');
   });
