@@ -338,7 +338,7 @@ export const arUI: UITable = {
   terms_of_service_aee21: 'شروط الخدمة',
   privacy_policy_8c276: 'سياسة الخصوصية',
   children_s_privacy_notice_f5de2: 'إشعار خصوصية الأطفال',
-  dream_car_location_d21f2: 'موقع Dream Car',
+  dream_car_location_d21f2: 'موقع سيارة الأحلام',
   with_your_permission_show_a_nearby_address_9d38c:
     'بعد إذنك، نعرض عنوانًا قريبًا على الأداة ونحدّثه أثناء فتح التطبيق.',
   a_one_time_approximate_location_is_passed_16dcf:
@@ -399,11 +399,11 @@ export const arUI: UITable = {
     'ستعود إلى الصفحة الرئيسية. تُحفظ بيانات الاعتماد والذاكرة المؤقتة بشكل منفصل لكل بيئة.',
   switch_2f116: 'تبديل',
   could_not_switch_9e2fd: 'تعذّر التبديل',
-  make_yourself_at_home_769f1: 'اجعله على طريقتك.',
+  make_yourself_at_home_769f1: 'تصرّف كأنك في بيتك.',
   appearance_09b58: 'المظهر',
   use_system_setting_f4bbd: 'اتّباع إعداد النظام',
-  paper_b1bdf: 'الورق',
-  night_6523e: 'الليل',
+  paper_b1bdf: 'ورقي',
+  night_6523e: 'ليلي',
   home_screen_icon_a4c21: 'أيقونة الشاشة الرئيسية',
   icon_default_7d1e2: 'الافتراضية',
   icon_classic_9f3a0: 'الكلاسيكية',
@@ -591,7 +591,7 @@ export const arUI: UITable = {
   liked_03298: 'أعجبني',
   before_you_continue_59e2c: 'قبل المتابعة',
   android_privacy_intro:
-    'تعالج KIVOR معلومات الحساب والمركبات المحفوظة عند استخدامك لهذه الميزات. يُرجى قراءة ',
+    'يعالج KIVOR معلومات الحساب والمركبات المحفوظة عند استخدامك لهذه الميزات. يُرجى قراءة ',
   android_push_consent:
     'عند التفعيل، تعالج خدمة Umeng U-Push معلومات الجهاز ورمز الإشعارات واشتراك الحساب لإرسال إشعارات تحديثات المجلة إليك. يمكنك إيقاف الإشعارات في أي وقت من الإعدادات.',
   kivor_uses_umeng_analytics_u_app_to_f59d7:
@@ -645,7 +645,7 @@ export const arUI: UITable = {
   environment_changed_84731: 'تغيّرت البيئة',
   feature_unavailable_7f485: 'الميزة غير متاحة',
   use_a_newer_build_that_includes_the_2a878:
-    'استخدم إصدارًا أحدث يتضمن وحدة الصور الأصلية.',
+    'استخدم إصدارًا أحدث يتضمن وحدة الصور المدمجة.',
   image_not_saved_8100a: 'لم تُحفَظ الصورة',
   permission_was_not_granted_the_image_was_cd921:
     'لم يُمنَح الإذن، ولم تُحفَظ الصورة.',

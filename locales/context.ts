@@ -300,7 +300,7 @@ export const contextAr: ContextTable = {
     life: 'يوميات السيارة',
     delivery: 'إنها لك الآن.',
     takeKey: 'استلم المفتاح',
-    skip: 'تخطٍّ',
+    skip: 'تخطي',
     done: 'تم',
     wash: 'غسل السيارة',
     wipe: 'اسحب إصبعك على الصورة لتنظيفها.',

@@ -471,17 +471,17 @@ export const zhUI = {
   motion_fitness_permission_is_required_ios_background_74445:
     '需要“运动与健身”权限。iOS 后台更新可能会延迟，运动数据仅保留在本设备。',
   activity_detection_is_unavailable_on_this_device_72e27:
-    '此设备不支持活动检测，小组件的其他功能仍可正常使用。',
-  turn_off_movement_detection_49b8b: '关闭移动检测',
-  enable_movement_detection_fe5d8: '开启移动检测',
-  movement_detection_is_off_92d21: '移动检测未开启',
+    '此设备不支持运动状态识别，小组件的其他功能仍可正常使用。',
+  turn_off_movement_detection_49b8b: '关闭运动状态',
+  enable_movement_detection_fe5d8: '开启运动状态',
+  movement_detection_is_off_92d21: '运动状态未开启',
   allow_motion_fitness_in_system_settings_and_aea33:
     '请在系统设置中允许“运动与健身”权限后重试。',
-  last_detected_moving_11f78: '最近检测：移动中',
-  last_detected_still_42137: '最近检测：静止',
+  last_detected_moving_11f78: '最近识别：运动中',
+  last_detected_still_42137: '最近识别：静止',
   enabled_waiting_for_detection_keep_the_app_4feb1:
-    '已开启，等待检测。请保持 App 打开并走几步，然后查看小组件。',
-  movement_detection_is_off_740a4: '移动检测已关闭。',
+    '已开启，等待识别。请保持 App 打开并走几步，然后查看小组件。',
+  movement_detection_is_off_740a4: '运动状态已关闭。',
   rotation_78159: '轮换方式',
   every_hour_4b856: '每小时轮换',
   every_day_83ce2: '每天轮换',
@@ -637,7 +637,7 @@ export const zhUI = {
   speech_synthesis_failed_check_your_voice_pack_bb4a7:
     '语音合成失败，请检查语音包和媒体音量。',
   update_to_a_build_with_movement_detection_64b45:
-    '请更新到支持移动检测的版本。',
+    '请更新到支持运动状态的版本。',
   activity_permission_was_not_granted_dream_car_92f5e:
     '未获得身体活动权限，梦想座驾将继续显示地址。你可以在系统设置中开启。',
   this_build_does_not_include_widgets_update_a545a:

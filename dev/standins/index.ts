@@ -6,11 +6,15 @@ import { createKVRStoreStandIn } from './KVRStore';
 import { kvrAppearance } from './KVRAppearance';
 import { kvrImageActions } from './KVRImageActions';
 import { kvrImageCache } from './KVRImageCache';
+import { createKVRAnalyticsBootstrapStandIn } from './KVRAnalyticsBootstrap';
+import { createUmengAnalyticsStandIn } from './UmengAnalytics';
 
 const standIns: Record<string, object> = {
   KVRStore: createKVRStoreStandIn(),
   KVRAppearance: kvrAppearance,
   KVRImageCache: kvrImageCache,
+  KVRAnalyticsBootstrap: createKVRAnalyticsBootstrapStandIn(),
+  UmengAnalytics: createUmengAnalyticsStandIn(),
   KVRImageActions: kvrImageActions,
 };
 
