@@ -8,8 +8,10 @@ import { kvrImageActions } from './KVRImageActions';
 import { kvrImageCache } from './KVRImageCache';
 import { createKVRAnalyticsBootstrapStandIn } from './KVRAnalyticsBootstrap';
 import { createUmengAnalyticsStandIn } from './UmengAnalytics';
+import { kvrStartupTrace } from './KVRStartupTrace';
 
 const standIns: Record<string, object> = {
+  KVRStartupTrace: kvrStartupTrace,
   KVRStore: createKVRStoreStandIn(),
   KVRAppearance: kvrAppearance,
   KVRImageCache: kvrImageCache,
