@@ -250,8 +250,8 @@ export const zhUI = {
   no_changes_to_save_945d4: '没有需要保存的修改',
   saved_cdfab: '已保存',
   your_profile_has_been_updated_4e57f: '个人资料已更新',
-  could_not_save_please_try_again_b2858: '保存失败，请重试。',
-  use_at_least_6_characters_fbbec: '请至少使用 6 位字符',
+  could_not_save_please_try_again_b2858: '保存失败，请稍后重试',
+  use_at_least_6_characters_fbbec: '密码至少 6 位',
   updated_f8913: '修改成功',
   use_your_new_password_next_time_you_42839: '下次登录请使用新密码',
   could_not_update_check_your_current_password_4d015:
@@ -433,7 +433,7 @@ export const zhUI = {
   please_try_again_52e54: '请稍后再试。',
   this_page_cannot_be_opened_right_now_c96bc: '该页面暂时无法打开。',
   this_page_is_unavailable_update_the_app_24138:
-    '该页面暂不可用，请更新 App 后重试。',
+    '页面暂不可用，请更新 App 后重试。',
   open_in_browser_8f9b5: '在浏览器中打开',
   could_not_load_content_check_your_connection_757ad:
     '内容加载失败，请检查网络连接后重试。',
@@ -508,7 +508,7 @@ export const zhUI = {
   from_29195: '起',
   cltc_range_08210: 'CLTC 续航',
   enter_your_phone_number_or_email_c95fc: '请输入手机号或邮箱',
-  use_at_least_6_characters_for_your_aeeb6: '密码至少 6 位',
+  use_at_least_6_characters_for_your_aeeb6: '密码至少需要 6 位',
   passwords_do_not_match_3e2b2: '两次输入的密码不一致',
   read_and_accept_the_terms_and_privacy_65926: '请阅读并同意用户协议和隐私政策',
   enter_the_guardian_s_name_c11a6: '请输入监护人姓名',
