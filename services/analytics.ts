@@ -44,7 +44,9 @@ export type AnalyticsEventId =
   (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];
 
 /** Flat event data; property names in lower snake case. */
-export type AnalyticsProps = Readonly<Record<string, string | number | boolean>>;
+export type AnalyticsProps = Readonly<
+  Record<string, string | number | boolean>
+>;
 
 export type AnalyticsConsent = 'granted' | 'denied';
 
@@ -200,7 +202,9 @@ function focusedChain(state: TrackedNavigationState): TrackedRoute[] {
   return chain;
 }
 
-export function trackNavigation(state: TrackedNavigationState | undefined): void {
+export function trackNavigation(
+  state: TrackedNavigationState | undefined,
+): void {
   lastState = state;
   if (!initialised || !state || !foreground) {
     return;

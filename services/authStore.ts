@@ -1,12 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import { create } from 'zustand';
-import {
-  AnalyticsEvents,
-  identify,
-  resetIdentity,
-  track,
-} from './analytics';
+import { AnalyticsEvents, identify, resetIdentity, track } from './analytics';
 import { isApiError } from './apiError';
 import { authApi, type RegisterRequest } from './authApi';
 import {
@@ -179,8 +174,7 @@ async function login(account: string, password: string): Promise<AuthOutcome> {
     succeeded: () => track(AnalyticsEvents.loginSuccess),
     failed: error =>
       track(AnalyticsEvents.loginFail, {
-        reason:
-          failureCode(error) === DISABLED_ACCOUNT ? 'disabled' : 'error',
+        reason: failureCode(error) === DISABLED_ACCOUNT ? 'disabled' : 'error',
       }),
   });
 }

@@ -13,7 +13,9 @@ export function distinctIds(values: readonly unknown[]): CollectionIds {
 }
 
 /** A stored list; anything missing or unreadable reads as empty. */
-export function parseCollectionIds(raw: string | null | undefined): CollectionIds {
+export function parseCollectionIds(
+  raw: string | null | undefined,
+): CollectionIds {
   if (typeof raw !== 'string') {
     return [];
   }

@@ -167,9 +167,7 @@ export function createCollectionService(
         await remote.toggle(pending[index]);
       } catch (error) {
         if (isApiError(error) && error.code === SERVER_GARAGE_FULL) {
-          await onChain(() =>
-            writeIds(scope.pendingKey, pending.slice(index)),
-          );
+          await onChain(() => writeIds(scope.pendingKey, pending.slice(index)));
           break;
         }
         throw error;
