@@ -71,3 +71,7 @@ export { SectionTitle } from './kit/SectionTitle';
 export { PaperMenuRow } from './kit/PaperMenuRow';
 export type { PaperMenuRowProps } from './kit/PaperMenuRow';
 export { JournalHeader } from './kit/JournalHeader';
+export { Avatar } from './kit/Avatar';
+export type { AvatarProps } from './kit/Avatar';
+
+export * from './images';
