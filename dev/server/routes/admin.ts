@@ -1,0 +1,201 @@
+// Development controls under /__dev/: fault switches, token expiry,
+// verification codes, settings, collections and the request log. They send
+// no CORS headers and take only JSON bodies, so a web page in the browser can
+// neither read them nor change them.
+import { faultProblem, type Fault, type FaultSwitches } from '../core/faults';
+import { fail, ok, type Envelope } from '../core/envelope';
+import type { RequestLog } from '../core/requestLog';
+import type { JournalSettings, JournalState } from '../state/journalState';
+
+export const ADMIN_PREFIX = '/__dev/';
+
+export type CollectionKind = 'garage' | 'likes';
+
+export type JournalControl = {
+  /** Returns accounts, collections, codes, sessions, uploads and settings to the seed. */
+  reset(): Promise<void>;
+  /** The live settings; changes apply to the next request. */
+  settings: JournalSettings;
+  expireAccessTokens(): void;
+  expireRefreshTokens(): void;
+  /** The last code sent to an address or number that is still unused. */
+  latestCode(destination: string): string | undefined;
+  /** The reader's server-side collection (a copy). */
+  collection(login: string, kind: CollectionKind): string[];
+  setCollection(login: string, kind: CollectionKind, ids: string[]): void;
+};
+
+export function createControl(state: JournalState): JournalControl {
+  function account(login: string) {
+    const found = state.accounts.byLogin(login);
+    if (!found) {
+      throw new Error(`no account ${login}`);
+    }
+    return found;
+  }
+  return {
+    reset: () => state.reset(),
+    settings: state.settings,
+    expireAccessTokens: () => state.sessions.expireAccessTokens(),
+    expireRefreshTokens: () => state.sessions.expireRefreshTokens(),
+    latestCode: destination => state.codes.latest(destination),
+    collection: (login, kind) => [
+      ...(kind === 'garage' ? account(login).garage : account(login).liked),
+    ],
+    setCollection(login, kind, ids) {
+      const target = account(login);
+      if (kind === 'garage') {
+        target.garage = [...ids];
+      } else {
+        target.liked = [...ids];
+      }
+    },
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const NUMERIC_SETTINGS = [
+  'accessTokenTtlMs',
+  'refreshTokenTtlMs',
+  'garageLimit',
+  'likesLimit',
+] as const;
+
+function applySettings(
+  settings: JournalSettings,
+  patch: Record<string, unknown>,
+): string | null {
+  for (const name of NUMERIC_SETTINGS) {
+    const value = patch[name];
+    if (
+      value !== undefined &&
+      !(typeof value === 'number' && Number.isInteger(value) && value >= 0)
+    ) {
+      return `${name} must be a whole number`;
+    }
+  }
+  if (patch.versions !== undefined && !isRecord(patch.versions)) {
+    return 'versions must be an object by platform';
+  }
+  for (const name of NUMERIC_SETTINGS) {
+    if (typeof patch[name] === 'number') {
+      settings[name] = patch[name] as number;
+    }
+  }
+  if (isRecord(patch.versions)) {
+    for (const [platform, record] of Object.entries(patch.versions)) {
+      if (platform !== '__proto__') {
+        settings.versions[platform] =
+          record as JournalSettings['versions'][string];
+      }
+    }
+  }
+  return null;
+}
+
+export type AdminRequest = {
+  method: string;
+  /** After the admin prefix, e.g. "faults" or "faults/fault-2". */
+  path: string;
+  query: URLSearchParams;
+  body: unknown;
+  isJson: boolean;
+};
+
+export type AdminContext = {
+  control: JournalControl;
+  faults: FaultSwitches;
+  requests: RequestLog;
+};
+
+export async function handleAdmin(
+  request: AdminRequest,
+  { control, faults, requests }: AdminContext,
+): Promise<{ status: number; body: Envelope }> {
+  const { method, path, body } = request;
+  const answer = (envelope: Envelope, status = 200) => ({
+    status,
+    body: envelope,
+  });
+  const refuse = (message: string, status = 400) =>
+    answer(fail(status, message), status);
+
+  if (method !== 'GET' && !request.isJson) {
+    return refuse('send a JSON body with Content-Type: application/json', 415);
+  }
+  const record = isRecord(body) ? body : {};
+
+  switch (`${method} ${path}`) {
+    case 'GET faults':
+      return answer(ok(faults.list()));
+    case 'POST faults': {
+      const list: unknown[] = Array.isArray(record.faults)
+        ? record.faults
+        : [body];
+      const problem = list.map(faultProblem).find(message => message !== null);
+      if (problem) {
+        return refuse(problem);
+      }
+      return answer(ok(list.map(fault => faults.add(fault as Fault))));
+    }
+    case 'DELETE faults':
+      faults.clear();
+      return answer(ok());
+    case 'POST tokens/expire': {
+      const kind = record.kind ?? 'access';
+      if (kind === 'access' || kind === 'all') {
+        control.expireAccessTokens();
+      }
+      if (kind === 'refresh' || kind === 'all') {
+        control.expireRefreshTokens();
+      }
+      return answer(ok());
+    }
+    case 'GET codes':
+      return answer(
+        ok({ code: control.latestCode(request.query.get('to') ?? '') ?? null }),
+      );
+    case 'GET settings':
+      return answer(ok(control.settings));
+    case 'PUT settings': {
+      const problem = applySettings(control.settings, record);
+      return problem ? refuse(problem) : answer(ok(control.settings));
+    }
+    case 'PUT collections': {
+      const { account, kind, ids } = record;
+      if (
+        typeof account !== 'string' ||
+        (kind !== 'garage' && kind !== 'likes') ||
+        !Array.isArray(ids) ||
+        !ids.every(id => typeof id === 'string')
+      ) {
+        return refuse('send {account, kind: "garage" | "likes", ids: [text]}');
+      }
+      try {
+        control.setCollection(account, kind, ids as string[]);
+      } catch {
+        return refuse(`no account ${account}`, 404);
+      }
+      return answer(ok());
+    }
+    case 'GET requests':
+      return answer(ok(requests.all()));
+    case 'DELETE requests':
+      requests.clear();
+      return answer(ok());
+    case 'POST reset':
+      await control.reset();
+      faults.clear();
+      requests.clear();
+      return answer(ok());
+  }
+  const faultId = /^faults\/(fault-\d+)$/.exec(path);
+  if (method === 'DELETE' && faultId) {
+    faults.remove(faultId[1]);
+    return answer(ok());
+  }
+  return refuse('unknown development route', 404);
+}

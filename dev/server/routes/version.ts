@@ -1,0 +1,73 @@
+import { badRequest, Codes, fail, ok } from '../core/envelope';
+import { text } from '../core/params';
+import { route, type ApiRequest, type Route } from '../core/router';
+import type { VersionRecord } from '../seed/version';
+
+const VERSION_PATTERN = /^\d+(\.\d+)*$/;
+
+function compareVersions(a: string, b: string): number {
+  const left = a.split('.').map(Number);
+  const right = b.split('.').map(Number);
+  for (let index = 0; index < Math.max(left.length, right.length); index++) {
+    const difference = (left[index] ?? 0) - (right[index] ?? 0);
+    if (difference !== 0) {
+      return Math.sign(difference);
+    }
+  }
+  return 0;
+}
+
+function recordFor(
+  request: ApiRequest,
+  platform: string,
+): VersionRecord | null {
+  const { versions } = request.state.settings;
+  return Object.hasOwn(versions, platform)
+    ? (versions[platform] ?? null)
+    : null;
+}
+
+const unavailable = () =>
+  fail(Codes.versionUnavailable, '暂无该平台的版本信息');
+
+export const versionRoutes: Route[] = [
+  route('POST', '/version/check', request => {
+    const record = recordFor(
+      request,
+      text(request.body, 'platform') ?? 'android',
+    );
+    const current = text(request.body, 'currentVersion') ?? '';
+    if (!VERSION_PATTERN.test(current)) {
+      return badRequest('currentVersion 格式不正确');
+    }
+    if (!record) {
+      return unavailable();
+    }
+    return ok({
+      updateAvailable: compareVersions(current, record.latestVersion) < 0,
+      forceUpdate: compareVersions(current, record.minimumVersion) < 0,
+      latestVersion: record.latestVersion,
+      releaseNotes: record.releaseNotes,
+      downloadUrl: record.downloadUrl,
+    });
+  }),
+  route('GET', '/version/info', request => {
+    const record = recordFor(
+      request,
+      request.query.get('platform') ?? 'android',
+    );
+    if (!record) {
+      return unavailable();
+    }
+    return ok({
+      latestVersion: record.latestVersion,
+      releaseNotes: record.releaseNotes,
+      downloadUrl: record.downloadUrl,
+      officialWebsite: record.officialWebsite,
+      icp: record.icp,
+      networkRecord: record.networkRecord,
+      officialIcp: record.officialIcp,
+    });
+  }),
+  route('GET', '/health', () => ok({ status: 'ok' })),
+];

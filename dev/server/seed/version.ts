@@ -1,0 +1,37 @@
+export type VersionRecord = {
+  latestVersion: string;
+  /** Versions below this one must update. */
+  minimumVersion: string;
+  releaseNotes: string;
+  downloadUrl: string;
+  officialWebsite: string;
+  icp: string;
+  networkRecord: string;
+  officialIcp: string;
+};
+
+/** Version information by platform; a platform without a record answers 1004. */
+export function seedVersions(): Record<string, VersionRecord | null> {
+  return {
+    android: {
+      latestVersion: '1.0.0',
+      minimumVersion: '1.0.0',
+      releaseNotes: '全新的期刊阅读体验。',
+      downloadUrl: 'https://www.kivor.cn/download',
+      officialWebsite: 'https://www.kivor.cn',
+      icp: '浙ICP备2026000000号-3A',
+      networkRecord: '浙公网安备33010602000000号',
+      officialIcp: '浙ICP备2026000000号-1',
+    },
+    harmonyos: {
+      latestVersion: '1.0.2',
+      minimumVersion: '1.0.0',
+      releaseNotes: '鸿蒙版修复了若干问题。',
+      downloadUrl: '',
+      officialWebsite: 'https://www.kivor.cn',
+      icp: '浙ICP备2026000000号-5A',
+      networkRecord: '浙公网安备33010602000000号',
+      officialIcp: '浙ICP备2026000000号-1',
+    },
+  };
+}

@@ -1,0 +1,64 @@
+import { seedVersions, type VersionRecord } from '../seed/version';
+import { createAccountStore } from './accounts';
+import { createCodeStore } from './codes';
+import { createSessionStore } from './sessions';
+
+export type JournalSettings = {
+  accessTokenTtlMs: number;
+  refreshTokenTtlMs: number;
+  /** Saved models a reader may keep on the server. */
+  garageLimit: number;
+  /** Liked models a reader may keep on the server. */
+  likesLimit: number;
+  /** By platform ("android", "harmonyos", ...); null or absent answers 1004. */
+  versions: Record<string, VersionRecord | null>;
+};
+
+export function defaultSettings(): JournalSettings {
+  return {
+    accessTokenTtlMs: 30 * 60_000,
+    refreshTokenTtlMs: 30 * 86_400_000,
+    garageLimit: 20,
+    likesLimit: 100,
+    versions: seedVersions(),
+  };
+}
+
+export type Upload = { type: string; bytes: Buffer };
+
+export type JournalStateOptions = {
+  now: () => number;
+  settings: Partial<JournalSettings>;
+  onCode: (destination: string, code: string) => void;
+};
+
+export type JournalState = ReturnType<typeof createJournalState>;
+
+/** Everything the server remembers between requests; `reset` returns it to the seed. */
+export function createJournalState(options: JournalStateOptions) {
+  const { now } = options;
+  const settings: JournalSettings = {
+    ...defaultSettings(),
+    ...options.settings,
+  };
+  const accounts = createAccountStore();
+  const sessions = createSessionStore(now, () => settings);
+  const codes = createCodeStore(now, options.onCode);
+  const uploads = new Map<string, Upload>();
+
+  return {
+    now,
+    settings,
+    accounts,
+    sessions,
+    codes,
+    uploads,
+    async reset(): Promise<void> {
+      Object.assign(settings, defaultSettings(), options.settings);
+      await accounts.reset(now());
+      sessions.clear();
+      codes.clear();
+      uploads.clear();
+    },
+  };
+}
