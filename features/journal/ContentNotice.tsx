@@ -1,6 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { contentLocaleOf, useLocalization, useTr } from '../../services/localization';
+import {
+  contentLocaleOf,
+  useLocalization,
+  useTr,
+} from '../../services/localization';
 import { spacing, typography, usePaperTheme } from '../../ui';
 import type { ContentLocalization } from './records';
 

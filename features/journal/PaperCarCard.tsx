@@ -129,10 +129,7 @@ function PaperCarCardView({
         },
       ]}
     >
-      <PaperTouchable
-        onPress={onPress}
-        accessibilityLabel={cardLabel}
-      >
+      <PaperTouchable onPress={onPress} accessibilityLabel={cardLabel}>
         <View style={[styles.picture, { backgroundColor: theme.mist }]}>
           <View
             style={StyleSheet.absoluteFill}

@@ -24,7 +24,8 @@ export function ResponsiveGrid<T>({
   style,
 }: ResponsiveGridProps<T>) {
   const layout = useResponsive();
-  const count = columns !== undefined && columns >= 1 ? columns : layout.columns;
+  const count =
+    columns !== undefined && columns >= 1 ? columns : layout.columns;
   const half = gap / 2;
   const cellStyle = { width: `${100 / count}%` as const, padding: half };
   return (

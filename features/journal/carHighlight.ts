@@ -1,6 +1,7 @@
 const SEPARATORS = /[·|｜;；\n]+/;
 const CURRENCY_PRICE = /[¥￥]\s*\d/;
-const AMOUNT_PRICE = /\d[\d.,]*\s*(?:万元|万起|万\s*元|万\s*起售|元起|元\/|元起售)/;
+const AMOUNT_PRICE =
+  /\d[\d.,]*\s*(?:万元|万起|万\s*元|万\s*起售|元起|元\/|元起售)/;
 const NO_HIGHLIGHT = '车型亮点待补充';
 
 function isPriceFragment(fragment: string): boolean {

@@ -1,5 +1,8 @@
 import { setBuildConfig } from '../../dev/standins/config';
-import { internationalSiteHost as intl, mainlandSiteHost } from '../hostSettings';
+import {
+  internationalSiteHost as intl,
+  mainlandSiteHost,
+} from '../hostSettings';
 import type { AgreementKind } from '../agreements';
 import type { AppLocale, Market } from '../localization/rules';
 
@@ -26,14 +29,29 @@ afterAll(() => setBuildConfig({}));
 
 describe('international editions', () => {
   test.each<[Channel, AppLocale, Market, string]>([
-    ['play', 'zh-Hans', 'CN', `https://${intl}/zh/app-privacy/?lang=zh-Hans&market=CN`],
+    [
+      'play',
+      'zh-Hans',
+      'CN',
+      `https://${intl}/zh/app-privacy/?lang=zh-Hans&market=CN`,
+    ],
     ['play', 'en', 'AU', `https://${intl}/app-privacy/?lang=en&market=AU`],
     ['play', 'ar', 'MY', `https://${intl}/app-privacy/?lang=en&market=MY`],
-    ['appstore', 'zh-Hans', 'MY', `https://${intl}/zh/app-privacy/?lang=zh-Hans&market=MY`],
+    [
+      'appstore',
+      'zh-Hans',
+      'MY',
+      `https://${intl}/zh/app-privacy/?lang=zh-Hans&market=MY`,
+    ],
     ['appstore', 'en', 'CN', `https://${intl}/app-privacy/?lang=en&market=CN`],
-  ])('%s, %s reader in %s: the privacy policy is %s', (channel, locale, market, expected) => {
-    expect(agreementURLFor(channel, locale, market)('privacy-policy')).toBe(expected);
-  });
+  ])(
+    '%s, %s reader in %s: the privacy policy is %s',
+    (channel, locale, market, expected) => {
+      expect(agreementURLFor(channel, locale, market)('privacy-policy')).toBe(
+        expected,
+      );
+    },
+  );
 
   test.each<[AgreementKind, string]>([
     ['user-agreement', 'app-terms'],
@@ -49,9 +67,24 @@ describe('international editions', () => {
 
 describe('mainland edition', () => {
   test.each<[AppLocale, Market, AgreementKind, string]>([
-    ['zh-Hans', 'CN', 'privacy-policy', `https://www.${mainlandSiteHost}/agreement/privacy-policy.html?lang=zh-Hans&market=CN`],
-    ['en', 'AU', 'user-agreement', `https://www.${mainlandSiteHost}/agreement/user-agreement.html?lang=en&market=AU`],
-    ['ar', 'MY', 'children-privacy', `https://www.${mainlandSiteHost}/agreement/children-privacy.html?lang=en&market=MY`],
+    [
+      'zh-Hans',
+      'CN',
+      'privacy-policy',
+      `https://www.${mainlandSiteHost}/agreement/privacy-policy.html?lang=zh-Hans&market=CN`,
+    ],
+    [
+      'en',
+      'AU',
+      'user-agreement',
+      `https://www.${mainlandSiteHost}/agreement/user-agreement.html?lang=en&market=AU`,
+    ],
+    [
+      'ar',
+      'MY',
+      'children-privacy',
+      `https://www.${mainlandSiteHost}/agreement/children-privacy.html?lang=en&market=MY`,
+    ],
   ])('%s reader in %s: %s is %s', (locale, market, kind, expected) => {
     expect(agreementURLFor('mainland', locale, market)(kind)).toBe(expected);
   });

@@ -33,14 +33,18 @@ function model(id: string, tagline?: string): CarModel {
   };
 }
 
-const models = ['m1', 'm2', 'm3', 'm4', 'm5', 'm6'].map(id => model(id, `${id} tagline`));
+const models = ['m1', 'm2', 'm3', 'm4', 'm5', 'm6'].map(id =>
+  model(id, `${id} tagline`),
+);
 
 beforeAll(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
 
 test('five banners give the first four banner covers in order', () => {
-  const banners = [1, 2, 3, 4, 5].map(id => banner(id, 'h5', `https://www.kivor.cn/p/${id}`));
+  const banners = [1, 2, 3, 4, 5].map(id =>
+    banner(id, 'h5', `https://www.kivor.cn/p/${id}`),
+  );
   const covers = buildHomeCovers(banners, models);
   expect(covers.map(cover => cover.id)).toEqual([
     'banner-1',
@@ -61,11 +65,36 @@ test('five banners give the first four banner covers in order', () => {
 
 test.each<[string, Banner, CarModel[], string]>([
   ['a web banner', banner(1, 'h5', 'm2'), models, ISSUE],
-  ['a model banner among the hot models', banner(1, 'model', 'm2'), models, 'm2 tagline'],
-  ['a model banner whose model has an empty tagline', banner(1, 'model', 'x'), [model('x', '')], ''],
-  ['a model banner whose model has no tagline', banner(1, 'model', 'x'), [model('x')], PICKS],
-  ['a model banner whose model is not among the hot models', banner(1, 'model', 'm9'), models, PICKS],
-  ['a banner of another link type', banner(1, 'brand', 'm3'), models, 'm3 tagline'],
+  [
+    'a model banner among the hot models',
+    banner(1, 'model', 'm2'),
+    models,
+    'm2 tagline',
+  ],
+  [
+    'a model banner whose model has an empty tagline',
+    banner(1, 'model', 'x'),
+    [model('x', '')],
+    '',
+  ],
+  [
+    'a model banner whose model has no tagline',
+    banner(1, 'model', 'x'),
+    [model('x')],
+    PICKS,
+  ],
+  [
+    'a model banner whose model is not among the hot models',
+    banner(1, 'model', 'm9'),
+    models,
+    PICKS,
+  ],
+  [
+    'a banner of another link type',
+    banner(1, 'brand', 'm3'),
+    models,
+    'm3 tagline',
+  ],
 ])('%s: subtitle', (_label, item, hotModels, subtitle) => {
   expect(buildHomeCovers([item], hotModels)[0].subtitle).toBe(subtitle);
 });

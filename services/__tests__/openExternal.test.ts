@@ -25,12 +25,15 @@ test.each([
   expect(alert).not.toHaveBeenCalled();
 });
 
-test.each([[''], [undefined], [null], ['   ']])('%p does nothing', async url => {
-  openExternal(url);
-  await settle();
-  expect(openURL).not.toHaveBeenCalled();
-  expect(alert).not.toHaveBeenCalled();
-});
+test.each([[''], [undefined], [null], ['   ']])(
+  '%p does nothing',
+  async url => {
+    openExternal(url);
+    await settle();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  },
+);
 
 test('an address no app can open shows the alert with the address on its second line', async () => {
   openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));

@@ -13,7 +13,11 @@ test('each mark reaches the native trace while it is enabled, repeats included',
   markStartup('home_shell');
   markStartup('home_data');
   markStartup('home_shell');
-  expect(startupTraceStandIn.marks).toEqual(['home_shell', 'home_data', 'home_shell']);
+  expect(startupTraceStandIn.marks).toEqual([
+    'home_shell',
+    'home_data',
+    'home_shell',
+  ]);
 });
 
 test('a disabled trace is not called', () => {
@@ -25,7 +29,15 @@ test('a disabled trace is not called', () => {
 test.each<[string, unknown]>([
   ['absent', undefined],
   ['without mark', { enabled: true }],
-  ['with a failing mark', { enabled: 1, mark: () => { throw new Error('trace'); } }],
+  [
+    'with a failing mark',
+    {
+      enabled: 1,
+      mark: () => {
+        throw new Error('trace');
+      },
+    },
+  ],
 ])('a native trace %s does not disturb the caller', (_label, module) => {
   NativeModules.KVRStartupTrace = module;
   expect(() => markStartup('home_data')).not.toThrow();

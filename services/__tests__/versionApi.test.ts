@@ -1,5 +1,8 @@
 import { setBuildConfig } from '../../dev/standins/config';
-import { startFakeService, type RecordedRequest } from './fakeService';
+import {
+  startFakeService,
+  type RecordedRequest,
+} from '../../dev/jest/fakeService';
 
 let service: Awaited<ReturnType<typeof startFakeService>>;
 let versionApi: typeof import('../versionApi').versionApi;
@@ -23,7 +26,10 @@ beforeEach(() => {
   service.requests.length = 0;
 });
 
-const android = { latestVersion: '2.1.0', downloadUrl: 'https://www.kivor.cn/app' };
+const android = {
+  latestVersion: '2.1.0',
+  downloadUrl: 'https://www.kivor.cn/app',
+};
 const harmony = { latestVersion: '2.0.5', icp: '京ICP备00000000号' };
 
 function isReferenceRequest(request: RecordedRequest) {
@@ -60,7 +66,10 @@ test('info asks for this platform', async () => {
 describe('about', () => {
   test("gives this platform's information when there is some", async () => {
     service.respond(() => ({ body: { code: 0, data: android } }));
-    expect(await versionApi.about()).toEqual({ info: android, referencePlatform: false });
+    expect(await versionApi.about()).toEqual({
+      info: android,
+      referencePlatform: false,
+    });
     expect(service.requests).toHaveLength(1);
   });
 
@@ -70,7 +79,10 @@ describe('about', () => {
         ? { body: { code: 0, data: harmony } }
         : { body: { code: 1004, message: '该平台暂无版本信息' } },
     );
-    expect(await versionApi.about()).toEqual({ info: harmony, referencePlatform: true });
+    expect(await versionApi.about()).toEqual({
+      info: harmony,
+      referencePlatform: true,
+    });
     expect(service.requests.map(request => request.query.platform)).toEqual([
       'android',
       'harmonyos',
@@ -84,12 +96,19 @@ describe('about', () => {
         ? { body: { code: 0, data: harmony } }
         : { status: 404, body: { code: 1004, message: 'none' } },
     );
-    expect(await versionApi.about()).toEqual({ info: harmony, referencePlatform: true });
+    expect(await versionApi.about()).toEqual({
+      info: harmony,
+      referencePlatform: true,
+    });
   });
 
   test.each<[string, Parameters<typeof service.respond>[0], number]>([
     ['code 1002', () => ({ body: { code: 1002, message: 'token' } }), 1002],
-    ['a server error', () => ({ status: 500, body: { code: 5000, message: 'down' } }), 5000],
+    [
+      'a server error',
+      () => ({ status: 500, body: { code: 5000, message: 'down' } }),
+      5000,
+    ],
     ['a bare error status', () => ({ status: 503, raw: 'busy' }), 503],
     ['a broken connection', () => 'reset', -1],
   ])('rejects on %s without a second request', async (_label, reply, code) => {

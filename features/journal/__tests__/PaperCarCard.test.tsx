@@ -5,7 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { i18n, useLocalization } from '../../../services/localization';
 import { AppearanceProvider, paperThemes } from '../../../ui';
 import { iconGlyph } from '../../../ui/testSupport/icons';
-import { hostAncestor, type ReactTestInstance } from '../../../ui/testSupport/tree';
+import {
+  hostAncestor,
+  type ReactTestInstance,
+} from '../../../ui/testSupport/tree';
 import { CarCard } from '../CarCard';
 import { PaperCarCard, type PaperCarCardProps } from '../PaperCarCard';
 import type { CarModel } from '../records';
@@ -60,13 +63,17 @@ function flat(node: ReactTestInstance) {
 
 function badgeOf(text: string) {
   const label = screen.getByText(text);
-  const fill = hostAncestor(label, node => flat(node).backgroundColor !== undefined);
+  const fill = hostAncestor(
+    label,
+    node => flat(node).backgroundColor !== undefined,
+  );
   return { fill: flat(fill).backgroundColor, text: flat(label).color };
 }
 
 function cardFill() {
   const button = screen.getByRole('button', { name: /Seal，/ });
-  return flat(hostAncestor(button, node => flat(node).borderRadius === 16)).backgroundColor;
+  return flat(hostAncestor(button, node => flat(node).borderRadius === 16))
+    .backgroundColor;
 }
 
 describe('rank badge', () => {
@@ -78,10 +85,13 @@ describe('rank badge', () => {
     [12, '12', 'light', PLAIN_BADGE_FILL, LIGHT_TEXT],
     [2, '02', 'dark', paperThemes.dark.accent, DARK_TEXT],
     [4, '04', 'dark', PLAIN_BADGE_FILL, LIGHT_TEXT],
-  ])('rank %p reads %p on the %s theme', async (rank, text, scheme, fill, color) => {
-    await renderCard({ rank }, scheme);
-    expect(badgeOf(text)).toEqual({ fill, text: color });
-  });
+  ])(
+    'rank %p reads %p on the %s theme',
+    async (rank, text, scheme, fill, color) => {
+      await renderCard({ rank }, scheme);
+      expect(badgeOf(text)).toEqual({ fill, text: color });
+    },
+  );
 
   test('an unranked card has no badge', async () => {
     await renderCard({});
@@ -92,16 +102,27 @@ describe('rank badge', () => {
     [1, 'dark', RANKED_DARK_FILL],
     [undefined, 'dark', paperThemes.dark.surface],
     [5, 'light', paperThemes.light.surface],
-  ])('rank %p on the %s theme fills the card with %s', async (rank, scheme, fill) => {
-    await renderCard({ rank }, scheme);
-    expect(cardFill()).toBe(fill);
-  });
+  ])(
+    'rank %p on the %s theme fills the card with %s',
+    async (rank, scheme, fill) => {
+      await renderCard({ rank }, scheme);
+      expect(cardFill()).toBe(fill);
+    },
+  );
 });
 
 describe('texts and labels', () => {
   test.each<[string, Partial<PaperCarCardProps>, string]>([
-    ['a popular rank', { rank: 3 }, 'Trending No. 3, Seal，Blade battery · 800V，700 km Range'],
-    ['a new-car rank', { rank: 1, ranking: 'new' }, 'New cars No. 1, Seal，Blade battery · 800V，700 km Range'],
+    [
+      'a popular rank',
+      { rank: 3 },
+      'Trending No. 3, Seal，Blade battery · 800V，700 km Range',
+    ],
+    [
+      'a new-car rank',
+      { rank: 1, ranking: 'new' },
+      'New cars No. 1, Seal，Blade battery · 800V，700 km Range',
+    ],
     ['no rank', {}, 'Seal，Blade battery · 800V，700 km Range'],
   ])('%s', async (_label, props, name) => {
     const onPress = await renderCard(props);
@@ -123,7 +144,9 @@ describe('texts and labels', () => {
     expect(screen.getByText('Range not available')).toBeTruthy();
     expect(screen.queryByText('Range')).toBeNull();
     expect(
-      screen.getByRole('button', { name: 'Seal，Blade battery · 800V，Range not available' }),
+      screen.getByRole('button', {
+        name: 'Seal，Blade battery · 800V，Range not available',
+      }),
     ).toBeTruthy();
   });
 
@@ -131,7 +154,12 @@ describe('texts and labels', () => {
     useLocalization.setState({ locale: 'en', market: 'AU' });
     const car: CarModel = {
       ...seal,
-      marketVariant: { id: 'v', market: 'AU', sourceUrl: 'https://dealer.au', range: 460 },
+      marketVariant: {
+        id: 'v',
+        market: 'AU',
+        sourceUrl: 'https://dealer.au',
+        range: 460,
+      },
     };
     await renderCard({ car });
     expect(screen.getByText('460 km')).toBeTruthy();
@@ -190,7 +218,12 @@ describe('CarCard', () => {
   test('places the card in a container with its style and passes the rest on', async () => {
     const onToggleLike = jest.fn();
     render(
-      <CarCard car={seal} style={{ marginTop: 7 }} liked onToggleLike={onToggleLike} />,
+      <CarCard
+        car={seal}
+        style={{ marginTop: 7 }}
+        liked
+        onToggleLike={onToggleLike}
+      />,
     );
     const card = screen.getByRole('button', { name: /^Seal，/ });
     const container = hostAncestor(card, node => flat(node).marginTop === 7);
@@ -206,6 +239,8 @@ describe('CarCard', () => {
         <CarCard car={seal} />
       </View>,
     );
-    expect(() => fireEvent.press(screen.getByRole('button', { name: /^Seal，/ }))).not.toThrow();
+    expect(() =>
+      fireEvent.press(screen.getByRole('button', { name: /^Seal，/ })),
+    ).not.toThrow();
   });
 });

@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { setWindowSize } from '../../../ui/testSupport/layout';
-import { hostAncestor, type ReactTestInstance } from '../../../ui/testSupport/tree';
+import {
+  hostAncestor,
+  type ReactTestInstance,
+} from '../../../ui/testSupport/tree';
 import { ResponsiveGrid } from '../ResponsiveGrid';
 
 type Item = { id?: string | number; name: string };
@@ -12,7 +15,10 @@ function flat(node: ReactTestInstance) {
 }
 
 function cellOf(text: string) {
-  return hostAncestor(screen.getByText(text), node => flat(node).width !== undefined);
+  return hostAncestor(
+    screen.getByText(text),
+    node => flat(node).width !== undefined,
+  );
 }
 
 function cellStyle(text: string) {
@@ -20,7 +26,9 @@ function cellStyle(text: string) {
 }
 
 function gridStyle(text: string) {
-  return flat(hostAncestor(cellOf(text), node => flat(node).flexWrap !== undefined));
+  return flat(
+    hostAncestor(cellOf(text), node => flat(node).flexWrap !== undefined),
+  );
 }
 
 const items: Item[] = [
@@ -35,41 +43,53 @@ test.each<[number, number, number | undefined, string]>([
   [1200, 800, undefined, '25%'],
   [1200, 800, 1, '100%'],
   [390, 844, 3, `${100 / 3}%`],
-])('a %px-wide window with columns %p gives cells %p wide', (width, height, columns, cellWidth) => {
-  setWindowSize(width, height);
-  render(
-    <ResponsiveGrid data={items} columns={columns} renderItem={item => <Text>{item.name}</Text>} />,
-  );
-  for (const item of items) {
-    expect(cellStyle(item.name).width).toBe(cellWidth);
-  }
-});
+])(
+  'a %px-wide window with columns %p gives cells %p wide',
+  (width, height, columns, cellWidth) => {
+    setWindowSize(width, height);
+    render(
+      <ResponsiveGrid
+        data={items}
+        columns={columns}
+        renderItem={item => <Text>{item.name}</Text>}
+      />,
+    );
+    for (const item of items) {
+      expect(cellStyle(item.name).width).toBe(cellWidth);
+    }
+  },
+);
 
 test.each<[number | undefined, number]>([
   [undefined, 9],
   [10, 5],
   [0, 0],
-])('gap %p gives each cell half of it inside and pulls the grid out by it', (gap, half) => {
-  setWindowSize(390, 844);
-  render(
-    <ResponsiveGrid
-      data={items}
-      gap={gap}
-      style={{ marginTop: 4 }}
-      renderItem={item => <Text>{item.name}</Text>}
-    />,
-  );
-  expect(cellStyle('Alpha').padding).toBe(half);
-  expect(gridStyle('Alpha')).toMatchObject({
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    marginHorizontal: -half,
-    marginTop: 4,
-  });
-});
+])(
+  'gap %p gives each cell half of it inside and pulls the grid out by it',
+  (gap, half) => {
+    setWindowSize(390, 844);
+    render(
+      <ResponsiveGrid
+        data={items}
+        gap={gap}
+        style={{ marginTop: 4 }}
+        renderItem={item => <Text>{item.name}</Text>}
+      />,
+    );
+    expect(cellStyle('Alpha').padding).toBe(half);
+    expect(gridStyle('Alpha')).toMatchObject({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      marginHorizontal: -half,
+      marginTop: 4,
+    });
+  },
+);
 
 test('renderItem gets each item with its index, in order', () => {
-  const renderItem = jest.fn((item: Item, index: number) => <Text>{`${index}:${item.name}`}</Text>);
+  const renderItem = jest.fn((item: Item, index: number) => (
+    <Text>{`${index}:${item.name}`}</Text>
+  ));
   render(<ResponsiveGrid data={items} columns={2} renderItem={renderItem} />);
   expect(screen.getAllByText(/^\d:/).map(node => node.props.children)).toEqual([
     '0:Alpha',
@@ -82,7 +102,11 @@ test('renderItem gets each item with its index, in order', () => {
 function Counter({ name }: { name: string }) {
   const [presses, setPresses] = useState(0);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => setPresses(presses + 1)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => setPresses(presses + 1)}
+    >
       <Text>{`${name} ${presses}`}</Text>
     </Pressable>
   );
@@ -90,7 +114,11 @@ function Counter({ name }: { name: string }) {
 
 test('cells are keyed by id, so state follows its item when the order changes', () => {
   const grid = (data: Item[]) => (
-    <ResponsiveGrid data={data} columns={2} renderItem={item => <Counter name={item.name} />} />
+    <ResponsiveGrid
+      data={data}
+      columns={2}
+      renderItem={item => <Counter name={item.name} />}
+    />
   );
   render(grid(items));
   fireEvent.press(screen.getByRole('button', { name: 'Beta' }));
@@ -102,7 +130,11 @@ test('cells are keyed by id, so state follows its item when the order changes', 
 test('items without id are keyed by index, so state stays with the position', () => {
   const plain: Item[] = [{ name: 'One' }, { name: 'Two' }];
   const grid = (data: Item[]) => (
-    <ResponsiveGrid data={data} columns={2} renderItem={item => <Counter name={item.name} />} />
+    <ResponsiveGrid
+      data={data}
+      columns={2}
+      renderItem={item => <Counter name={item.name} />}
+    />
   );
   render(grid(plain));
   fireEvent.press(screen.getByRole('button', { name: 'One' }));

@@ -3,8 +3,14 @@ import { carHighlight } from '../carHighlight';
 const NONE = '车型亮点待补充';
 
 test.each<[string | undefined | null, string]>([
-  ['纯电轿跑 · 续航 700km | 售价 25.98 万元起；智能座舱', '纯电轿跑 · 续航 700km · 智能座舱'],
-  ['Blade battery|800V｜Heat pump;LiDAR；Air suspension', 'Blade battery · 800V · Heat pump · LiDAR · Air suspension'],
+  [
+    '纯电轿跑 · 续航 700km | 售价 25.98 万元起；智能座舱',
+    '纯电轿跑 · 续航 700km · 智能座舱',
+  ],
+  [
+    'Blade battery|800V｜Heat pump;LiDAR；Air suspension',
+    'Blade battery · 800V · Heat pump · LiDAR · Air suspension',
+  ],
   ['one\ntwo\n\nthree', 'one · two · three'],
   ['  a  ··  b  ', 'a · b'],
   [undefined, NONE],

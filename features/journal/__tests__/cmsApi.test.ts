@@ -22,12 +22,47 @@ beforeEach(() => get.mockReset());
 describe('getFeed', () => {
   test.each<[string, number, number, unknown, number, boolean]>([
     ['a full page without total', 1, 12, { list: items(12) }, 12, true],
-    ['a full page with 3 blank slugs without total', 1, 12, { list: items(12, 3) }, 9, true],
+    [
+      'a full page with 3 blank slugs without total',
+      1,
+      12,
+      { list: items(12, 3) },
+      9,
+      true,
+    ],
     ['a short page without total', 3, 12, { list: items(5) }, 5, false],
-    ['total 24 on page 2 of 12', 2, 12, { list: items(12), total: 24 }, 12, false],
-    ['total 25 on page 2 of 12', 2, 12, { list: items(12), total: 25 }, 12, true],
-    ['a short page with a larger total', 1, 12, { list: items(4), total: 40 }, 4, true],
-    ['an empty list with a large total', 1, 12, { list: [], total: 99 }, 0, false],
+    [
+      'total 24 on page 2 of 12',
+      2,
+      12,
+      { list: items(12), total: 24 },
+      12,
+      false,
+    ],
+    [
+      'total 25 on page 2 of 12',
+      2,
+      12,
+      { list: items(12), total: 25 },
+      12,
+      true,
+    ],
+    [
+      'a short page with a larger total',
+      1,
+      12,
+      { list: items(4), total: 40 },
+      4,
+      true,
+    ],
+    [
+      'an empty list with a large total',
+      1,
+      12,
+      { list: [], total: 99 },
+      0,
+      false,
+    ],
     ['no list', 1, 12, {}, 0, false],
     ['no answer at all', 1, 12, null, 0, false],
     ['a list that is not a list', 1, 12, { list: 'x', total: 50 }, 0, false],
@@ -102,6 +137,10 @@ test('getDetail normalises highlights and config of the answer', async () => {
   });
   expect(await carApi.getDetail('m1')).toEqual({
     model: { id: 'm1' },
-    detail: { highlights: [{ label: '', value: 'Fast' }], config: [], specs: [] },
+    detail: {
+      highlights: [{ label: '', value: 'Fast' }],
+      config: [],
+      specs: [],
+    },
   });
 });

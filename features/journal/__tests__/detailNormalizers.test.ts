@@ -34,11 +34,7 @@ describe.each([
       [{ label: 7, value: 'Heat pump' }],
       [{ label: '', value: 'Heat pump' }],
     ],
-    [
-      'a numeric value drops the record',
-      [{ label: 'Seats', value: 5 }],
-      [],
-    ],
+    ['a numeric value drops the record', [{ label: 'Seats', value: 5 }], []],
     [
       'a record without label is a narrative entry',
       [{ value: 'Quiet cabin' }],

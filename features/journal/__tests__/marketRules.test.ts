@@ -37,8 +37,18 @@ describe('activeVariant', () => {
     ['reader in China', variant, 'CN', false],
     ['no variant', undefined, 'AU', false],
     ['an empty id', { ...variant, id: '' }, 'AU', false],
-    ['an http source', { ...variant, sourceUrl: 'http://dealer.example.au' }, 'AU', false],
-    ['an upper-case scheme', { ...variant, sourceUrl: 'HTTPS://dealer.example.au' }, 'AU', false],
+    [
+      'an http source',
+      { ...variant, sourceUrl: 'http://dealer.example.au' },
+      'AU',
+      false,
+    ],
+    [
+      'an upper-case scheme',
+      { ...variant, sourceUrl: 'HTTPS://dealer.example.au' },
+      'AU',
+      false,
+    ],
     ['an empty source', { ...variant, sourceUrl: '' }, 'AU', false],
   ])('%s', (_label, marketVariant, market, active) => {
     const result = activeVariant(car(marketVariant), { locale: 'en', market });
@@ -48,7 +58,9 @@ describe('activeVariant', () => {
 
 describe('vehicleFigures', () => {
   test('an active edition gives its local figures', () => {
-    expect(vehicleFigures(car(variant), { locale: 'en', market: 'AU' })).toEqual({
+    expect(
+      vehicleFigures(car(variant), { locale: 'en', market: 'AU' }),
+    ).toEqual({
       range: 460,
       horsepower: 313,
       acceleration: 5.9,
@@ -57,8 +69,14 @@ describe('vehicleFigures', () => {
   });
 
   test('missing local figures are 0 and a missing cycle is empty, not the China data', () => {
-    const bare: MarketVariant = { id: 'v', market: 'AU', sourceUrl: 'https://x.au' };
-    expect(vehicleFigures(car(bare), { locale: 'zh-Hans', market: 'AU' })).toEqual({
+    const bare: MarketVariant = {
+      id: 'v',
+      market: 'AU',
+      sourceUrl: 'https://x.au',
+    };
+    expect(
+      vehicleFigures(car(bare), { locale: 'zh-Hans', market: 'AU' }),
+    ).toEqual({
       range: 0,
       horsepower: 0,
       acceleration: 0,
@@ -68,7 +86,9 @@ describe('vehicleFigures', () => {
 
   test('a variant with an http source leaves the China figures', () => {
     const insecure = { ...variant, sourceUrl: 'http://dealer.example.au' };
-    expect(vehicleFigures(car(insecure), { locale: 'en', market: 'AU' })).toEqual({
+    expect(
+      vehicleFigures(car(insecure), { locale: 'en', market: 'AU' }),
+    ).toEqual({
       range: 700,
       horsepower: 530,
       acceleration: 3.8,
@@ -78,6 +98,8 @@ describe('vehicleFigures', () => {
 
   test('a China model without a cycle gives an empty cycle', () => {
     const model = { ...car(), rangeStandard: undefined };
-    expect(vehicleFigures(model, { locale: 'en', market: 'CN' }).rangeStandard).toBe('');
+    expect(
+      vehicleFigures(model, { locale: 'en', market: 'CN' }).rangeStandard,
+    ).toBe('');
   });
 });

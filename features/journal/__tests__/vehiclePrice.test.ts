@@ -2,7 +2,10 @@ import type { AppLocale, Market } from '../../../services/localization/rules';
 import type { CarModel, MarketVariant } from '../records';
 import { vehiclePrice } from '../vehiclePrice';
 
-function car(price: number | undefined, marketVariant?: MarketVariant): CarModel {
+function car(
+  price: number | undefined,
+  marketVariant?: MarketVariant,
+): CarModel {
   return {
     id: 'seal',
     name: 'Seal',
@@ -58,27 +61,58 @@ describe('China prices', () => {
   });
 
   test('a variant for the market with an http source keeps the China price', () => {
-    const insecure = edition('AU', { amount: 50000, currency: 'AUD' }, 'http://dealer.example');
-    expect(vehiclePrice(car(25.98, insecure), { locale: 'zh-Hans', market: 'AU' })).toBe(
-      '中国参考价 25.98 万元起',
+    const insecure = edition(
+      'AU',
+      { amount: 50000, currency: 'AUD' },
+      'http://dealer.example',
     );
+    expect(
+      vehiclePrice(car(25.98, insecure), { locale: 'zh-Hans', market: 'AU' }),
+    ).toBe('中国参考价 25.98 万元起');
   });
 });
 
 describe('local prices', () => {
   test.each<[string, Market, MarketVariant['pricing'], AppLocale, string]>([
     ['no pricing', 'AU', undefined, 'en', 'Local price not verified'],
-    ['MYR in Australia', 'AU', { amount: 50000, currency: 'MYR', qualifier: 'from' }, 'en', 'Local price not verified'],
-    ['AUD in Malaysia', 'MY', { amount: 50000, currency: 'AUD' }, 'zh-Hans', '当地售价暂未确认'],
-    ['a zero amount', 'MY', { amount: 0, currency: 'MYR' }, 'zh-Hans', '当地售价暂未确认'],
-    ['an infinite amount', 'AU', { amount: Number.POSITIVE_INFINITY, currency: 'AUD' }, 'ar', 'Local price not verified'],
+    [
+      'MYR in Australia',
+      'AU',
+      { amount: 50000, currency: 'MYR', qualifier: 'from' },
+      'en',
+      'Local price not verified',
+    ],
+    [
+      'AUD in Malaysia',
+      'MY',
+      { amount: 50000, currency: 'AUD' },
+      'zh-Hans',
+      '当地售价暂未确认',
+    ],
+    [
+      'a zero amount',
+      'MY',
+      { amount: 0, currency: 'MYR' },
+      'zh-Hans',
+      '当地售价暂未确认',
+    ],
+    [
+      'an infinite amount',
+      'AU',
+      { amount: Number.POSITIVE_INFINITY, currency: 'AUD' },
+      'ar',
+      'Local price not verified',
+    ],
   ])('%s is not verified', (_label, market, pricing, locale, expected) => {
     const model = car(25.98, edition(market, pricing));
     expect(vehiclePrice(model, { locale, market })).toBe(expected);
   });
 
   test('an English reader sees "From " and the AUD amount without decimals', () => {
-    const model = car(25.98, edition('AU', { amount: 49990.6, currency: 'AUD', qualifier: 'from' }));
+    const model = car(
+      25.98,
+      edition('AU', { amount: 49990.6, currency: 'AUD', qualifier: 'from' }),
+    );
     const text = vehiclePrice(model, { locale: 'en', market: 'AU' });
     expect(text.startsWith('From ')).toBe(true);
     expect(text.replace(/\D/g, '')).toBe('49991');
@@ -86,7 +120,10 @@ describe('local prices', () => {
   });
 
   test('a Chinese reader sees the AUD amount followed by " 起"', () => {
-    const model = car(25.98, edition('AU', { amount: 49990, currency: 'AUD', qualifier: 'from' }));
+    const model = car(
+      25.98,
+      edition('AU', { amount: 49990, currency: 'AUD', qualifier: 'from' }),
+    );
     const text = vehiclePrice(model, { locale: 'zh-Hans', market: 'AU' });
     expect(text.endsWith(' 起')).toBe(true);
     expect(text.startsWith('From')).toBe(false);
@@ -96,10 +133,16 @@ describe('local prices', () => {
   test.each<[AppLocale, string | undefined]>([
     ['en', 'msrp'],
     ['zh-Hans', undefined],
-  ])('a %s reader with qualifier %p sees the amount alone', (locale, qualifier) => {
-    const model = car(0, edition('MY', { amount: 158000, currency: 'MYR', qualifier }));
-    const text = vehiclePrice(model, { locale, market: 'MY' });
-    expect(text.replace(/\D/g, '')).toBe('158000');
-    expect(text).not.toMatch(/From|起|[.,]\d{2}$/);
-  });
+  ])(
+    'a %s reader with qualifier %p sees the amount alone',
+    (locale, qualifier) => {
+      const model = car(
+        0,
+        edition('MY', { amount: 158000, currency: 'MYR', qualifier }),
+      );
+      const text = vehiclePrice(model, { locale, market: 'MY' });
+      expect(text.replace(/\D/g, '')).toBe('158000');
+      expect(text).not.toMatch(/From|起|[.,]\d{2}$/);
+    },
+  );
 });
