@@ -4,15 +4,18 @@ import {
   initialWindowMetrics,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
+import { AppearanceProvider } from '../ui/theme/AppearanceProvider';
 import { queryClient } from './queryClient';
 import { Runtime } from './Runtime';
 
 export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <QueryClientProvider client={queryClient}>
-        <Runtime />
-      </QueryClientProvider>
+      <AppearanceProvider>
+        <QueryClientProvider client={queryClient}>
+          <Runtime />
+        </QueryClientProvider>
+      </AppearanceProvider>
     </SafeAreaProvider>
   );
 }

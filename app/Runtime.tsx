@@ -1,19 +1,32 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import {
   initializeEnvironment,
   useEnvironmentStore,
   type EnvironmentName,
 } from '../services/environment';
+import {
+  initializeLocalization,
+  refreshSystemLocale,
+  useLocalization,
+} from '../services/localization';
+import { LoadingMark } from '../ui';
+import { useColors } from '../ui/theme/AppearanceProvider';
 import { afterFirstFrame } from './afterFirstFrame';
+import { RootNavigator } from './navigation/RootNavigator';
 import { queryClient } from './queryClient';
+
+const ignore = () => undefined;
 
 /**
  * Starts the app's long-lived services in a fixed order, keeps them in step
  * with the lifecycle, the environment and the signed-in user, and decides
- * whether the app shows its loading mark or its navigator.
+ * whether the app shows its loading mark or its navigator. Effects run in
+ * declaration order at mount: localization first, the environment last.
  */
 export function Runtime() {
+  const colors = useColors();
+  const localizationReady = useLocalization(state => state.ready);
   const environment = useEnvironmentStore(state => state.environment);
   const environmentReady = useEnvironmentStore(state => state.ready);
 
@@ -24,6 +37,17 @@ export function Runtime() {
   const [renderedEnvironment, setRenderedEnvironment] =
     useState<EnvironmentName | null>(initialEnvironment);
   const [, setFirstFrameDrawn] = useState(false);
+
+  // Localization start, and the device locale again on every return.
+  useEffect(() => {
+    initializeLocalization().catch(ignore);
+    const subscription = AppState.addEventListener('change', state => {
+      if (state === 'active') {
+        refreshSystemLocale().catch(ignore);
+      }
+    });
+    return () => subscription.remove();
+  }, []);
 
   // Environment start-up: a failed read still ends ready with the build's choice.
   useEffect(() => {
@@ -49,14 +73,23 @@ export function Runtime() {
     });
   }, [environment, environmentReady]);
 
-  const ready = environmentReady && renderedEnvironment === environment;
+  const ready =
+    environmentReady &&
+    localizationReady &&
+    renderedEnvironment === environment;
   if (!ready) {
-    return <View style={styles.loading} testID="runtime-loading" />;
+    return (
+      <View
+        style={[styles.loading, { backgroundColor: colors.bgPrimary }]}
+        testID="runtime-loading"
+      >
+        <LoadingMark compact />
+      </View>
+    );
   }
-  return <View key={environment} style={styles.fill} testID="runtime-ready" />;
+  return <RootNavigator key={environment} />;
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

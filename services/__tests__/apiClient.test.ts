@@ -1,6 +1,6 @@
 import { keychainStandIn } from '../../dev/standins/keychain';
 import { setBuildConfig } from '../../dev/standins/config';
-import { startFakeService } from './fakeService';
+import { startFakeService } from '../../dev/jest/fakeService';
 
 type Modules = {
   client: typeof import('../apiClient');

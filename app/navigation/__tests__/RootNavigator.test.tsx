@@ -1,0 +1,114 @@
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import React from 'react';
+import { appBrandName } from '../../../services/edition';
+import { tr } from '../../../services/localization';
+import * as responsive from '../../../ui/layout/responsive';
+import { AppearanceProvider } from '../../../ui/theme/AppearanceProvider';
+import { navigationRef } from '../navigationRef';
+import { RootNavigator } from '../RootNavigator';
+
+const label = {
+  home: () => tr('ui.home_ff93a'),
+  garage: () => tr('ui.garage_2f1c4'),
+  profile: () => tr('ui.profile_a82c9'),
+};
+
+function setWindow(width: number, height: number) {
+  jest
+    .spyOn(responsive, 'useResponsive')
+    .mockReturnValue(responsive.layoutFacts(width, height));
+}
+
+const shell = (
+  <AppearanceProvider>
+    <RootNavigator />
+  </AppearanceProvider>
+);
+
+function activeTab() {
+  const main = navigationRef
+    .getRootState()
+    ?.routes.find(route => route.name === 'Main');
+  const tabs = main?.state;
+  return tabs ? tabs.routes[tabs.index ?? 0].name : 'HomeTab';
+}
+
+const rail = () => screen.queryByLabelText(appBrandName);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+test('a phone shows the tab bar and no rail; another tab opens on press', async () => {
+  setWindow(390, 844);
+  render(shell);
+  const tabs = await screen.findAllByRole('tab');
+  expect(tabs.map(tab => tab.props.accessibilityLabel)).toEqual([
+    label.home(),
+    label.garage(),
+    label.profile(),
+  ]);
+  expect(rail()).toBeNull();
+
+  fireEvent.press(screen.getByRole('tab', { name: label.garage() }));
+  expect(activeTab()).toBe('GarageTab');
+  expect(
+    screen.getByRole('tab', { name: label.garage(), selected: true }),
+  ).toBeTruthy();
+});
+
+test('pressing the selected tab does not navigate', async () => {
+  setWindow(390, 844);
+  render(shell);
+  await screen.findAllByRole('tab');
+  const listener = jest.fn();
+  const unsubscribe = navigationRef.addListener('state', listener);
+  fireEvent.press(screen.getByRole('tab', { name: label.home() }));
+  expect(listener).not.toHaveBeenCalled();
+  unsubscribe();
+});
+
+test('a tablet in landscape shows the rail instead of the tab bar', async () => {
+  setWindow(1280, 800);
+  render(shell);
+  expect(await screen.findByLabelText(appBrandName)).toBeTruthy();
+  expect(screen.getAllByRole('tab')).toHaveLength(3);
+
+  fireEvent.press(screen.getByRole('tab', { name: label.profile() }));
+  expect(activeTab()).toBe('ProfileTab');
+  expect(
+    screen.getByRole('tab', { name: label.profile(), selected: true }),
+  ).toBeTruthy();
+});
+
+test('the rail follows a jump made elsewhere', async () => {
+  setWindow(1280, 800);
+  render(shell);
+  await screen.findByLabelText(appBrandName);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('Main', { screen: 'GarageTab' }));
+  expect(
+    await screen.findByRole('tab', { name: label.garage(), selected: true }),
+  ).toBeTruthy();
+});
+
+test('rotating a tablet to portrait hides the rail and brings the tab bar back', async () => {
+  setWindow(1280, 800);
+  const view = render(shell);
+  await screen.findByLabelText(appBrandName);
+  setWindow(800, 1280);
+  view.rerender(
+    <AppearanceProvider>
+      <RootNavigator key="portrait" />
+    </AppearanceProvider>,
+  );
+  await screen.findAllByRole('tab');
+  expect(rail()).toBeNull();
+  expect(screen.getAllByRole('tab')).toHaveLength(3);
+});

@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+
+// Screens load the first time their route opens. A route whose screen has not
+// been built yet shows the placeholder.
+type ScreenLoader = () => ComponentType<any>;
+
+const placeholder: ScreenLoader = () =>
+  require('./PlaceholderScreen').PlaceholderScreen;
+
+export const screens = {
+  Messages: placeholder,
+  TeenMode: placeholder,
+  Legal: placeholder,
+  DataCollection: placeholder,
+  Contact: placeholder,
+  Web: placeholder,
+  JournalFeed: placeholder,
+  DreamLife: placeholder,
+  WidgetSettings: placeholder,
+  BrandList: placeholder,
+  Search: placeholder,
+  HotModels: placeholder,
+  Login: placeholder,
+  Register: placeholder,
+  ForgotPassword: placeholder,
+  CarDetail: placeholder,
+  BrandDetail: placeholder,
+  Settings: placeholder,
+  About: placeholder,
+  Feedback: placeholder,
+  AccountSettings: placeholder,
+  Home: placeholder,
+  Garage: placeholder,
+  Profile: placeholder,
+} satisfies Record<string, ScreenLoader>;
