@@ -21,16 +21,16 @@ const drawers: Array<[RegExp, (match: RegExpExecArray) => MediaFile]> = [
   ],
   [
     new RegExp(`^banners/(${NAME})\\.png$`),
-    m => png(posterPicture(m[1], 960, 480)),
+    m => png(posterPicture(m[1], 720, 360)),
   ],
   // journal covers; some files keep a .jpg name from their source
   [
     new RegExp(`^covers/(${NAME})\\.(png|jpg)$`),
-    m => png(posterPicture(m[1], 960, 480)),
+    m => png(posterPicture(m[1], 720, 360)),
   ],
   [
     new RegExp(`^posters/(${NAME})\\.png$`),
-    m => png(posterPicture(m[1], 720, 960)),
+    m => png(posterPicture(m[1], 540, 720)),
   ],
   [new RegExp(`^brands/(${NAME})\\.png$`), m => png(badgePicture(m[1], 168))],
   [

@@ -32,11 +32,23 @@ function canvas(width: number, height: number): Canvas {
   return { width, height, pixels: new Uint8Array(width * height * 3) };
 }
 
-function plot(target: Canvas, x: number, y: number, colour: Rgb, alpha = 1) {
-  const offset = (y * target.width + x) * 3;
-  for (let i = 0; i < 3; i++) {
-    const old = target.pixels[offset + i];
-    target.pixels[offset + i] = Math.round(old + (colour[i] - old) * alpha);
+/** Paints pixels x0 (inclusive) to x1 (exclusive) of row y. */
+function span(
+  target: Canvas,
+  y: number,
+  x0: number,
+  x1: number,
+  colour: Rgb,
+  alpha: number,
+) {
+  const { pixels, width } = target;
+  const from = Math.max(0, Math.round(x0));
+  const to = Math.min(width, Math.round(x1));
+  for (let x = from; x < to; x++) {
+    const offset = (y * width + x) * 3;
+    for (let i = 0; i < 3; i++) {
+      pixels[offset + i] += (colour[i] - pixels[offset + i]) * alpha;
+    }
   }
 }
 
@@ -47,44 +59,24 @@ function verticalGradient(
   from: Rgb,
   to: Rgb,
 ) {
+  const stride = target.width * 3;
   for (
     let y = Math.max(0, Math.floor(top));
     y < Math.min(target.height, bottom);
     y++
   ) {
     const colour = mix(from, to, (y - top) / Math.max(1, bottom - top));
-    for (let x = 0; x < target.width; x++) {
-      plot(target, x, y, colour);
+    const row = target.pixels.subarray(y * stride, (y + 1) * stride);
+    row.set(colour);
+    // doubles the filled part until the row is full
+    for (let filled = 3; filled < stride; filled *= 2) {
+      row.copyWithin(filled, 0, Math.min(filled, stride - filled));
     }
   }
 }
 
-/** Fills the pixels inside a shape given by its bounding box and a test. */
-function fillShape(
-  target: Canvas,
-  box: [number, number, number, number],
-  inside: (x: number, y: number) => boolean,
-  colour: Rgb,
-  alpha = 1,
-) {
-  const [left, top, right, bottom] = box;
-  for (
-    let y = Math.max(0, Math.floor(top));
-    y < Math.min(target.height, Math.ceil(bottom));
-    y++
-  ) {
-    for (
-      let x = Math.max(0, Math.floor(left));
-      x < Math.min(target.width, Math.ceil(right));
-      x++
-    ) {
-      if (inside(x + 0.5, y + 0.5)) {
-        plot(target, x, y, colour, alpha);
-      }
-    }
-  }
-}
-
+// Shapes are painted row by row: each row's extent is computed once, which
+// keeps drawing fast enough to happen on request.
 function ellipse(
   target: Canvas,
   cx: number,
@@ -94,13 +86,15 @@ function ellipse(
   colour: Rgb,
   alpha = 1,
 ) {
-  fillShape(
-    target,
-    [cx - rx, cy - ry, cx + rx, cy + ry],
-    (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1,
-    colour,
-    alpha,
-  );
+  const top = Math.max(0, Math.ceil(cy - ry));
+  const bottom = Math.min(target.height, Math.floor(cy + ry));
+  for (let y = top; y < bottom; y++) {
+    const dy = (y + 0.5 - cy) / ry;
+    if (dy * dy <= 1) {
+      const half = rx * Math.sqrt(1 - dy * dy);
+      span(target, y, cx - half, cx + half, colour, alpha);
+    }
+  }
 }
 
 function roundedRect(
@@ -110,25 +104,23 @@ function roundedRect(
   colour: Rgb,
   alpha = 1,
 ) {
-  fillShape(
-    target,
-    [left, top, right, bottom],
-    (x, y) => {
-      const dx = Math.max(left + radius - x, 0, x - (right - radius));
-      const dy = Math.max(top + radius - y, 0, y - (bottom - radius));
-      return dx * dx + dy * dy <= radius * radius;
-    },
-    colour,
-    alpha,
-  );
+  const first = Math.max(0, Math.round(top));
+  const last = Math.min(target.height, Math.round(bottom));
+  for (let y = first; y < last; y++) {
+    const centre = y + 0.5;
+    const dy = Math.max(top + radius - centre, 0, centre - (bottom - radius));
+    const inset =
+      dy > 0 ? radius - Math.sqrt(Math.max(0, radius * radius - dy * dy)) : 0;
+    span(target, y, left + inset, right - inset, colour, alpha);
+  }
 }
 
 /** A car photo; `shot` moves the camera and the light between photos of one model. */
 export function carPicture(
   name: string,
   shot: number,
-  width = 960,
-  height = 640,
+  width = 720,
+  height = 480,
 ): Buffer {
   const seed = hash(name);
   const hue = seed % 360;
