@@ -1,11 +1,21 @@
 import {
   createServer,
   type IncomingMessage,
-  type OutgoingHttpHeaders,
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Codes, fail, type Envelope } from './core/envelope';
+import {
+  bearerToken,
+  CORS_HEADERS,
+  decodeSegments,
+  flatHeaders,
+  isRecord,
+  readBody,
+  send,
+  sendJson,
+  sendPage,
+} from './core/http';
 import {
   createFaultSwitches,
   type ActiveFault,
@@ -35,12 +45,11 @@ import {
   type JournalState,
 } from './state/journalState';
 import { MEDIA_PREFIX, mediaFile } from './web/media';
-import { agreementPage, itemPage, sharePage, type Page } from './web/pages';
+import { agreementPage, itemPage, sharePage } from './web/pages';
 
 export const API_PREFIX = '/kivor/v1';
 
 const HOST = '127.0.0.1';
-const MAX_BODY_BYTES = 4 * 1024 * 1024;
 
 const routes: Route[] = [
   ...modelRoutes,
@@ -79,115 +88,6 @@ export type JournalServer = {
   control: JournalControl;
   close(): Promise<void>;
 };
-
-const CORS_HEADERS: OutgoingHttpHeaders = {
-  'Access-Control-Allow-Origin': '*',
-};
-
-function send(
-  response: ServerResponse,
-  status: number,
-  type: string,
-  body: string | Buffer,
-  headers: OutgoingHttpHeaders = {},
-) {
-  response.writeHead(status, {
-    'Content-Type': type,
-    'Content-Length': Buffer.byteLength(body),
-    'X-Content-Type-Options': 'nosniff',
-    ...headers,
-  });
-  response.end(body);
-}
-
-function sendJson(
-  response: ServerResponse,
-  status: number,
-  body: unknown,
-  cors = true,
-) {
-  send(
-    response,
-    status,
-    'application/json; charset=utf-8',
-    JSON.stringify(body),
-    {
-      'Cache-Control': 'no-store',
-      ...(cors ? CORS_HEADERS : {}),
-    },
-  );
-}
-
-function sendPage(response: ServerResponse, page: Page) {
-  send(response, page.status, 'text/html; charset=utf-8', page.html, {
-    'Cache-Control': 'no-store',
-  });
-}
-
-type Body =
-  | { kind: 'empty' }
-  | { kind: 'json'; value: unknown }
-  | { kind: 'broken' }
-  | { kind: 'tooLarge' };
-
-function readBody(request: IncomingMessage): Promise<Body> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let tooLarge = false;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        tooLarge = true;
-      } else {
-        chunks.push(chunk);
-      }
-    });
-    request.on('error', reject);
-    request.on('end', () => {
-      if (tooLarge) {
-        resolve({ kind: 'tooLarge' });
-        return;
-      }
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (text.trim() === '') {
-        resolve({ kind: 'empty' });
-        return;
-      }
-      try {
-        resolve({ kind: 'json', value: JSON.parse(text) });
-      } catch {
-        resolve({ kind: 'broken' });
-      }
-    });
-  });
-}
-
-function flatHeaders(request: IncomingMessage): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(request.headers).map(([name, value]) => [
-      name,
-      Array.isArray(value) ? value.join(', ') : (value ?? ''),
-    ]),
-  );
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function bearerToken(request: IncomingMessage): string | null {
-  const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
-  return match ? match[1] : null;
-}
-
-function decodeSegments(path: string): string[] | null {
-  try {
-    return path.split('/').slice(1).map(decodeURIComponent);
-  } catch {
-    return null;
-  }
-}
 
 export async function startJournalServer(
   options: JournalServerOptions = {},

@@ -205,10 +205,9 @@ describe('development routes', () => {
     const [hot] = server.requests.matching('GET', '/models/hot');
     expect(hot.query).toEqual({ platform: 'android', limit: '8' });
     expect(hot.headers.authorization).toBe(`Bearer ${accessToken}`);
-    expect(
-      server.requests.matching('POST', '/auth/login')[0].body,
-    ).toMatchObject({
+    expect(server.requests.matching('POST', '/auth/login')[0].body).toEqual({
       account: 'demo@kivor.test',
+      password: '[hidden]',
     });
   });
 });

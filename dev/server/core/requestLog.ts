@@ -8,7 +8,7 @@ export type RecordedRequest = {
   query: Record<string, string>;
   /** Lower-case names. */
   headers: Record<string, string>;
-  /** The parsed JSON body, or undefined when there was none or it was not JSON. */
+  /** The parsed JSON body with passwords hidden; undefined when there was none or it was not JSON. */
   body: unknown;
 };
 
@@ -20,6 +20,20 @@ export type RequestLog = {
 };
 
 const LIMIT = 1000;
+const SECRET_FIELDS = new Set(['password', 'oldPassword', 'newPassword']);
+
+/** Passwords never reach the log, even from a reader trying the preview. */
+export function withoutSecrets(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return body;
+  }
+  return Object.fromEntries(
+    Object.entries(body).map(([name, value]) => [
+      name,
+      SECRET_FIELDS.has(name) ? '[hidden]' : value,
+    ]),
+  );
+}
 
 export function createRequestLog(): RequestLog & {
   record(request: RecordedRequest): void;
@@ -27,7 +41,7 @@ export function createRequestLog(): RequestLog & {
   let requests: RecordedRequest[] = [];
   return {
     record(request) {
-      requests.push(request);
+      requests.push({ ...request, body: withoutSecrets(request.body) });
       if (requests.length > LIMIT) {
         requests = requests.slice(-LIMIT);
       }
