@@ -51,9 +51,9 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-label={label}
+            aria-selected={selected}
             onPress={onPress}
             onLongPress={onLongPress}
             style={({ pressed }) => [

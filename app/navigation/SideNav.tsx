@@ -53,9 +53,9 @@ export function SideNav({ tabs, active, onSelect, style }: Props) {
           return (
             <PaperTouchable
               key={tab.key}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-label={tab.label}
+              aria-selected={selected}
               onPress={() => onSelect(tab.key)}
               style={[
                 styles.item,

@@ -1,12 +1,25 @@
 import '../standins';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, NativeModules } from 'react-native';
+import { createImageCacheStandIn } from '../standins/KVRImageCache';
 import ioniconsFont from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
 import { App } from '../../app/App';
 import { appName } from '../../app/appName';
+import { navigationRef } from '../../app/navigation/navigationRef';
+
+// The browser caches pictures itself: the image cache hands back the remote
+// address and reads vector documents over the network.
+const imageCache = createImageCacheStandIn({ localURIFor: url => url }).module;
+NativeModules.KVRImageCache = {
+  ...imageCache,
+  readText: (uri: string) => fetch(uri).then(response => response.text()),
+};
 
 const fontFace = document.createElement('style');
 fontFace.textContent = `@font-face { font-family: 'Ionicons'; src: url(${ioniconsFont}) format('truetype'); }`;
 document.head.appendChild(fontFace);
+
+// Browser tests drive routes that no screen links to yet through the shared handle.
+(window as { kivorNavigation?: typeof navigationRef }).kivorNavigation = navigationRef;
 
 AppRegistry.registerComponent(appName.name, () => App);
 AppRegistry.runApplication(appName.name, {

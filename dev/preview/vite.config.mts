@@ -1,14 +1,38 @@
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
-const root = path.resolve(__dirname, '../..');
+const here = import.meta.dirname;
+const root = path.resolve(here, '../..');
 const standIn = (file: string) => path.join(root, 'dev/standins', file);
+
+// Packaged pictures are required as on React Native; the browser needs their
+// address as an image source instead.
+function packagedImages(): Plugin {
+  const pattern = /require\((['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\)/g;
+  return {
+    name: 'packaged-images',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('node_modules') || !pattern.test(code)) {
+        return null;
+      }
+      const imports: string[] = [];
+      const transformed = code.replace(pattern, (_match, _quote, file) => {
+        const name = `__packagedImage${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(`${file}?url`)};`);
+        return `({ uri: ${name} })`;
+      });
+      return { code: `${imports.join('\n')}\n${transformed}`, map: null };
+    },
+  };
+}
 
 // The preview bundles the app for the browser with react-native-web. Native
 // libraries and the app's own native modules are replaced by the stand-ins
 // that the tests use.
 export default defineConfig({
-  root: __dirname,
+  root: here,
+  plugins: [packagedImages()],
   base: './',
   define: {
     global: 'globalThis',
@@ -28,7 +52,7 @@ export default defineConfig({
     alias: [
       {
         find: /^react-native$/,
-        replacement: path.join(__dirname, 'reactNativeShim.ts'),
+        replacement: path.join(here, 'reactNativeShim.ts'),
       },
       {
         find: /^react-native-linear-gradient$/,
@@ -37,9 +61,9 @@ export default defineConfig({
       { find: /^react-native-keychain$/, replacement: standIn('keychain.ts') },
       {
         find: /^react-native-config$/,
-        replacement: path.join(__dirname, 'config.ts'),
+        replacement: path.join(here, 'config.ts'),
       },
-      { find: /^react-native-localize$/, replacement: standIn('localize.ts') },
+      { find: /^react-native-localize$/, replacement: path.join(here, 'localize.ts') },
       { find: /^react-native-tts$/, replacement: standIn('tts.ts') },
       {
         find: /^@d11\/react-native-fast-image$/,

@@ -1,0 +1,77 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { startPreview, type Preview } from '../preview/serve';
+
+export const artifactsDir = path.resolve(__dirname, '../../build/browser-artifacts');
+
+/** The system's Chromium: a setting, else the first on PATH. Never downloaded. */
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export type Session = { preview: Preview; browser: Browser };
+
+export async function startSession(): Promise<Session> {
+  const preview = await startPreview(0);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  mkdirSync(artifactsDir, { recursive: true });
+  return { preview, browser };
+}
+
+export async function endSession(session: Session | undefined) {
+  await session?.browser.close();
+  await session?.preview.close();
+}
+
+export const viewports = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 1280, height: 800 },
+} as const;
+
+export async function openApp(
+  session: Session,
+  options: BrowserContextOptions = {},
+): Promise<Page> {
+  const context = await session.browser.newContext({
+    viewport: viewports.phone,
+    locale: 'en-US',
+    ...options,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  await page.goto(`${session.preview.url}/`);
+  (page as Page & { errors?: string[] }).errors = errors;
+  return page;
+}
+
+export function pageErrors(page: Page): string[] {
+  return (page as Page & { errors?: string[] }).errors ?? [];
+}
+
+export async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
+}

@@ -1,0 +1,117 @@
+// The browser preview: builds the app with react-native-web and serves it on
+// 127.0.0.1 together with the local journal service, from one origin.
+//   tsx dev/preview/serve.ts [--port 8080] [--no-build]
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { build } from 'vite';
+import { startJournalServer, type JournalServer } from '../server';
+
+const root = path.resolve(__dirname, '../..');
+const outDir = path.join(root, 'build/preview');
+const serviceRoutes = /^\/(kivor|media|cms|__dev)(\/|$)/;
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+
+export type Preview = {
+  url: string;
+  journal: JournalServer;
+  close(): Promise<void>;
+};
+
+export async function buildPreview() {
+  await build({
+    configFile: path.join(__dirname, 'vite.config.mts'),
+    logLevel: 'warn',
+  });
+}
+
+function serveFile(pathname: string, res: http.ServerResponse) {
+  const relative = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+  let file = path.join(outDir, relative);
+  if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory()) {
+    file = path.join(outDir, 'index.html');
+  }
+  res.writeHead(200, {
+    'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+  });
+  createReadStream(file).pipe(res);
+}
+
+function proxy(
+  target: string,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+) {
+  const upstream = http.request(
+    `${target}${req.url}`,
+    { method: req.method, headers: req.headers },
+    answer => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    res.destroy();
+  });
+  req.pipe(upstream);
+}
+
+export async function startPreview(port = 0): Promise<Preview> {
+  if (!existsSync(path.join(outDir, 'index.html'))) {
+    await buildPreview();
+  }
+  const front = http.createServer();
+  await new Promise<void>(resolve => front.listen(port, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(front.address() as AddressInfo).port}`;
+  const journal = await startJournalServer({ publicOrigin: url });
+
+  front.on('request', (req, res) => {
+    const pathname = new URL(req.url ?? '/', url).pathname;
+    if (serviceRoutes.test(pathname)) {
+      proxy(journal.url, req, res);
+    } else {
+      serveFile(pathname, res);
+    }
+  });
+
+  return {
+    url,
+    journal,
+    async close() {
+      front.closeAllConnections();
+      await new Promise(resolve => front.close(resolve));
+      await journal.close();
+    },
+  };
+}
+
+async function main() {
+  const portIndex = process.argv.indexOf('--port');
+  const port = portIndex === -1 ? 8080 : Number(process.argv[portIndex + 1]);
+  if (!process.argv.includes('--no-build')) {
+    await buildPreview();
+  }
+  const preview = await startPreview(port);
+  console.log(`KIVOR preview: ${preview.url}/`);
+  console.log(`Local journal service behind it: ${preview.url}/kivor/v1`);
+  const stop = () => preview.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch(error => {
+    console.error(error);
+    process.exit(1);
+  });
+}
