@@ -10,7 +10,7 @@ import { startJournalServer, type JournalServer } from '../server';
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'build/preview');
-const serviceRoutes = /^\/(kivor|media|cms|__dev)(\/|$)/;
+const serviceRoutes = /^\/(kivor|media|cms|agreement|__dev)(\/|$)/;
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
