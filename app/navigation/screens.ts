@@ -23,7 +23,7 @@ export const screens = {
   Login: placeholder,
   Register: placeholder,
   ForgotPassword: placeholder,
-  CarDetail: placeholder,
+  CarDetail: () => require('../../features/journal/CarDetailScreen').CarDetailScreen,
   BrandDetail: placeholder,
   Settings: placeholder,
   About: placeholder,
