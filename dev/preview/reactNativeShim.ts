@@ -1,7 +1,10 @@
 // react-native for the browser preview: react-native-web plus the few
 // platform objects that native-only libraries import, and a layout direction
 // that, as on a phone, is fixed at start and changes on the next start.
-import { I18nManager as webI18nManager } from 'react-native-web';
+import {
+  AccessibilityInfo as webAccessibilityInfo,
+  I18nManager as webI18nManager,
+} from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -26,4 +29,20 @@ export const I18nManager = {
   forceRTL(value: boolean) {
     window.localStorage.setItem(FORCED_DIRECTION_KEY, String(value));
   },
+};
+
+// The browser asks for no runtime permissions; the preview grants them all.
+export const PermissionsAndroid = {
+  PERMISSIONS: new Proxy({}, { get: (_target, name) => String(name) }),
+  RESULTS: { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' },
+  check: async () => true,
+  request: async () => 'granted',
+  requestMultiple: async (permissions: string[]) =>
+    Object.fromEntries(permissions.map(permission => [permission, 'granted'])),
+};
+
+// Browsers report reduced motion but not reduced transparency.
+export const AccessibilityInfo = {
+  ...webAccessibilityInfo,
+  isReduceTransparencyEnabled: async () => false,
 };

@@ -71,19 +71,6 @@ export default defineConfig({
       },
     ],
   },
-  optimizeDeps: {
-    esbuildOptions: {
-      resolveExtensions: [
-        '.web.tsx',
-        '.web.ts',
-        '.web.js',
-        '.tsx',
-        '.ts',
-        '.js',
-      ],
-      loader: { '.js': 'jsx' },
-    },
-  },
   build: {
     outDir: path.join(root, 'build/preview'),
     emptyOutDir: true,

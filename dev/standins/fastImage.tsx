@@ -45,7 +45,15 @@ function FastImageView({
       source={source as ImageSourcePropType}
       style={style as StyleProp<ImageStyle>}
       onLoad={event => {
-        const { width, height } = event.nativeEvent.source;
+        // Native images report the size under source; the browser's image
+        // element carries it itself.
+        const native = event.nativeEvent as {
+          source?: { width?: number; height?: number };
+          target?: { naturalWidth?: number; naturalHeight?: number };
+        };
+        const width = native.source?.width ?? native.target?.naturalWidth ?? 0;
+        const height =
+          native.source?.height ?? native.target?.naturalHeight ?? 0;
         const loaded: OnLoadEvent = { nativeEvent: { width, height } };
         onLoad?.(loaded);
       }}
