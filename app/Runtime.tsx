@@ -1,6 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import {
+  initAnalytics,
+  resetIdentity,
+  setAnalyticsForeground,
+} from '../services/analytics';
+import { useAuthStore } from '../services/authStore';
+import {
   initializeEnvironment,
   useEnvironmentStore,
   type EnvironmentName,
@@ -11,12 +17,15 @@ import {
   useLocalization,
 } from '../services/localization';
 import { LoadingMark } from '../ui';
+import { collectionKeys } from '../services/useCollections';
 import { useColors } from '../ui/theme/AppearanceProvider';
 import { afterFirstFrame } from './afterFirstFrame';
 import { RootNavigator } from './navigation/RootNavigator';
 import { queryClient } from './queryClient';
 
 const ignore = () => undefined;
+
+const USER_BOUND_QUERIES = ['feedbacks', 'feedback', 'collectionCars'];
 
 /**
  * Starts the app's long-lived services in a fixed order, keeps them in step
@@ -29,6 +38,9 @@ export function Runtime() {
   const localizationReady = useLocalization(state => state.ready);
   const environment = useEnvironmentStore(state => state.environment);
   const environmentReady = useEnvironmentStore(state => state.ready);
+  const loadUser = useAuthStore(state => state.loadUser);
+  const userId = useAuthStore(state => state.user?.id);
+  const sessionLoading = useAuthStore(state => state.isLoading);
 
   const initialEnvironment = useEnvironmentStore.getState().ready
     ? useEnvironmentStore.getState().environment
@@ -49,6 +61,23 @@ export function Runtime() {
     return () => subscription.remove();
   }, []);
 
+  // User change: another reader's feedback and collections must not show.
+  useEffect(() => {
+    queryClient.removeQueries({
+      predicate: query =>
+        USER_BOUND_QUERIES.includes(String(query.queryKey[0])),
+    });
+    queryClient.invalidateQueries({ queryKey: collectionKeys.allIds });
+  }, [userId]);
+
+  // Signed-in foreground work.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', state => {
+      setAnalyticsForeground(state === 'active');
+    });
+    return () => subscription.remove();
+  }, [userId, sessionLoading, environment]);
+
   // Environment start-up: a failed read still ends ready with the build's choice.
   useEffect(() => {
     initializeEnvironment().catch(() => {
@@ -63,6 +92,8 @@ export function Runtime() {
       return;
     }
     if (lastEnvironment.current !== environment) {
+      resetIdentity();
+      useAuthStore.setState({ user: null, isLoggedIn: false, isLoading: true });
       queryClient.clear();
       lastEnvironment.current = environment;
       setRenderedEnvironment(environment);
@@ -70,8 +101,10 @@ export function Runtime() {
     setFirstFrameDrawn(false);
     return afterFirstFrame(() => {
       setFirstFrameDrawn(true);
+      initAnalytics().catch(ignore);
+      loadUser().catch(ignore);
     });
-  }, [environment, environmentReady]);
+  }, [environment, environmentReady, loadUser]);
 
   const ready =
     environmentReady &&

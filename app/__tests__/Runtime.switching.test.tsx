@@ -6,6 +6,8 @@ import {
   selectEnvironment,
   useEnvironmentStore,
 } from '../../services/environment';
+import * as analytics from '../../services/analytics';
+import { useAuthStore } from '../../services/authStore';
 import { queryClient } from '../queryClient';
 import { Runtime } from '../Runtime';
 
@@ -24,12 +26,24 @@ afterEach(async () => {
 test('the first readiness resets for the stored environment before the navigator mounts', async () => {
   await AsyncStorage.setItem('@kivor/environment', 'test');
   queryClient.setQueryData(['hotCars', 'zh-Hans:CN'], ['stale']);
+  const resetIdentity = jest.spyOn(analytics, 'resetIdentity');
+  useAuthStore.setState({
+    user: { id: 'left over' } as never,
+    isLoggedIn: true,
+    isLoading: false,
+    loadUser: jest.fn(async () => undefined),
+  });
 
   render(<Runtime />);
   expect(screen.getByTestId('runtime-loading')).toBeTruthy();
 
   expect(await navigatorShown()).toHaveLength(3);
   expect(getEnvironment()).toBe('test');
+  expect(resetIdentity).toHaveBeenCalledTimes(1);
+  expect(useAuthStore.getState()).toMatchObject({
+    user: null,
+    isLoggedIn: false,
+  });
   expect(queryClient.getQueryData(['hotCars', 'zh-Hans:CN'])).toBeUndefined();
 });
 

@@ -1,21 +1,78 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import * as analytics from '../../services/analytics';
+import { useAuthStore } from '../../services/authStore';
 import { useEnvironmentStore } from '../../services/environment';
 import { useLocalization } from '../../services/localization';
 import { queryClient } from '../queryClient';
 import { Runtime } from '../Runtime';
 
-test('a build without switching shows the navigator once localization is ready', async () => {
+afterEach(() => {
+  jest.restoreAllMocks();
+  queryClient.clear();
+});
+
+test('a build without switching shows the navigator once localization is ready, then starts analytics and the session', async () => {
   queryClient.setQueryData(['hotCars', 'zh-Hans:CN'], ['kept']);
+  const initAnalytics = jest.spyOn(analytics, 'initAnalytics');
+  const resetIdentity = jest.spyOn(analytics, 'resetIdentity');
+  const loadUser = jest.fn(async () => undefined);
+  useAuthStore.setState({ loadUser });
   expect(useEnvironmentStore.getState()).toEqual({
     environment: 'production',
     ready: true,
   });
+
   render(<Runtime />);
   expect(screen.getByTestId('runtime-loading')).toBeTruthy();
+  expect(initAnalytics).not.toHaveBeenCalled();
 
   expect(await screen.findAllByRole('tab')).toHaveLength(3);
   expect(useLocalization.getState().ready).toBe(true);
-  // no reset happens for the build's own environment
+  await waitFor(() => expect(loadUser).toHaveBeenCalledTimes(1));
+  expect(initAnalytics).toHaveBeenCalledTimes(1);
+  expect(initAnalytics.mock.invocationCallOrder[0]).toBeLessThan(
+    loadUser.mock.invocationCallOrder[0],
+  );
+  // no reset for the build's own environment
+  expect(resetIdentity).not.toHaveBeenCalled();
   expect(queryClient.getQueryData(['hotCars', 'zh-Hans:CN'])).toEqual(['kept']);
+});
+
+test('a change of the signed-in user drops exactly the user-bound queries', async () => {
+  useAuthStore.setState({ loadUser: async () => undefined });
+  render(<Runtime />);
+  await screen.findAllByRole('tab');
+
+  const kept = [
+    ['hotCars', 'en:AU'],
+    ['carDetail', '7', 'en:AU'],
+  ];
+  const removed = [
+    ['feedbacks'],
+    ['feedback', '3'],
+    ['collectionCars', 'garage'],
+  ];
+  for (const key of [...kept, ...removed]) {
+    queryClient.setQueryData(key, 'cached');
+  }
+  queryClient.setQueryData(['collectionIds', 'garage'], ['1']);
+
+  await act(async () => {
+    useAuthStore.setState({
+      user: { id: '42' } as never,
+      isLoggedIn: true,
+      isLoading: false,
+    });
+  });
+
+  for (const key of kept) {
+    expect(queryClient.getQueryData(key)).toBe('cached');
+  }
+  for (const key of removed) {
+    expect(queryClient.getQueryState(key)).toBeUndefined();
+  }
+  expect(
+    queryClient.getQueryState(['collectionIds', 'garage'])?.isInvalidated,
+  ).toBe(true);
 });

@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
+import { trackNavigation } from '../../services/analytics';
 import { useColors, usePaperTheme } from '../../ui/theme/AppearanceProvider';
 import { useReducedMotion } from '../../ui/theme/useReducedMotion';
 import { MainNavigator } from './MainNavigator';
@@ -44,6 +45,10 @@ export const rootRoutes: ReadonlyArray<Route> = [
 
 const modalOptions: NativeStackNavigationOptions = { presentation: 'modal' };
 
+function onReady() {
+  trackNavigation(navigationRef.getRootState());
+}
+
 export function RootNavigator() {
   const paper = usePaperTheme();
   const colors = useColors();
@@ -61,7 +66,12 @@ export function RootNavigator() {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={onReady}
+      onStateChange={trackNavigation}
+    >
       <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions}>
         {rootRoutes.map(route =>
           route.name === 'Main' ? (

@@ -23,7 +23,8 @@ export const screens = {
   Login: placeholder,
   Register: placeholder,
   ForgotPassword: placeholder,
-  CarDetail: () => require('../../features/journal/CarDetailScreen').CarDetailScreen,
+  CarDetail: () =>
+    require('../../features/journal/CarDetailScreen').CarDetailScreen,
   BrandDetail: placeholder,
   Settings: placeholder,
   About: placeholder,

@@ -1,4 +1,4 @@
-import type { RecordedRequest, Reply } from '../../dev/jest/fakeService';
+import type { RecordedRequest, Reply } from './fakeService';
 
 type Account = { id: string; password: string; disabled?: { data?: unknown } };
 

@@ -4,7 +4,7 @@ import {
   accountsHandler,
   createAccountsState,
   type AccountsState,
-} from './fakeAccounts';
+} from '../../dev/jest/fakeAccounts';
 import { startFakeService } from '../../dev/jest/fakeService';
 
 type Modules = {

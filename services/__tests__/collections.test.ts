@@ -8,7 +8,7 @@ import {
   accountsHandler,
   createAccountsState,
   type AccountsState,
-} from './fakeAccounts';
+} from '../../dev/jest/fakeAccounts';
 
 type Modules = {
   collections: typeof import('../collections');
