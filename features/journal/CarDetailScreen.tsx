@@ -275,6 +275,7 @@ export function CarDetailScreen({ route, navigation }: Props) {
 
   const galleryFrame = (
     <View
+      testID="car-gallery-frame"
       onLayout={onGalleryLayout}
       style={[styles.galleryFrame, { height, backgroundColor: theme.mist }]}
     >

@@ -14,14 +14,16 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, ScrollView, StyleSheet, Text } from 'react-native';
 import { imageCacheStandIn } from '../../../dev/standins/KVRImageCache';
 import { ttsStandIn } from '../../../dev/standins/tts';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import * as analytics from '../../../services/analytics';
 import { apiError } from '../../../services/apiError';
+import { garageService, likeService } from '../../../services/collections';
 import { i18n, useLocalization } from '../../../services/localization';
 import type { Market } from '../../../services/localization/rules';
+import { setWindowSize } from '../../../ui/testSupport/layout';
 import { carApi } from '../carApi';
 import { CarDetailScreen } from '../CarDetailScreen';
 import { cmsApi } from '../cmsApi';
@@ -119,6 +121,8 @@ async function show(id = 'seal') {
     // The app's own stale time, so that a return to a key is served from the cache.
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity, staleTime: 300000 },
+      // no clean-up timers left behind after a test
+      mutations: { gcTime: Infinity },
     },
   });
   render(
@@ -148,7 +152,7 @@ async function setMarket(market: Market) {
 }
 
 function measureGallery(width = 390) {
-  fireEvent(screen.getByTestId('car-gallery').parent!, 'layout', {
+  fireEvent(screen.getByTestId('car-gallery-frame'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 304.2 } },
   });
 }
@@ -359,6 +363,41 @@ describe('analytics', () => {
 });
 
 describe('gallery', () => {
+  test.each([
+    ['a phone', 390, 844, 304.2],
+    ['a tablet in portrait, capped', 800, 1280, 560],
+    [
+      'a tablet in landscape: the left column of the capped width',
+      1366,
+      1024,
+      453.75,
+    ],
+  ])(
+    'before measuring, %s gets its height from the window',
+    async (_case, width, height, galleryHeight) => {
+      setWindowSize(width, height);
+      try {
+        await show();
+        const frame = StyleSheet.flatten(
+          screen.getByTestId('car-gallery-frame').props.style,
+        );
+        expect(frame.height).toBeCloseTo(galleryHeight, 6);
+      } finally {
+        setWindowSize(390, 844);
+      }
+    },
+  );
+
+  test('another market starts the gallery again at its first photo', async () => {
+    await show();
+    measureGallery();
+    swipeTo(2);
+    await settle();
+    expect(screen.getByText('03 / 03')).toBeTruthy();
+    await setMarket('AU');
+    expect(screen.getByText('01 / 03')).toBeTruthy();
+  });
+
   const twelve = Array.from({ length: 12 }, (_, index) => photo(`p${index}`));
 
   test('with twelve photos at position 5 only photos 4 to 6 hold an image', async () => {
@@ -477,6 +516,36 @@ describe('toolbar', () => {
       expect.stringContaining('preview'),
       expect.any(Array),
     );
+  });
+});
+
+describe('pull to refresh', () => {
+  test('asks for the detail and both collections again', async () => {
+    await show();
+    const garageIds = jest.spyOn(garageService, 'getIds');
+    const likedIds = jest.spyOn(likeService, 'getIds');
+    try {
+      const scroller = screen
+        .UNSAFE_getAllByType(ScrollView)
+        .find(view => view.props.refreshControl !== undefined);
+      await act(async () => scroller!.props.refreshControl.props.onRefresh());
+      await settle();
+      expect(getDetail).toHaveBeenCalledTimes(2);
+      expect(garageIds).toHaveBeenCalled();
+      expect(likedIds).toHaveBeenCalled();
+    } finally {
+      garageIds.mockRestore();
+      likedIds.mockRestore();
+    }
+  });
+
+  test('is off while the detail loads', async () => {
+    getDetail.mockReturnValue(new Promise(() => {}));
+    await show();
+    const withRefresh = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .filter(view => view.props.refreshControl !== undefined);
+    expect(withRefresh).toEqual([]);
   });
 });
 
