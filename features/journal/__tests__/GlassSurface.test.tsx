@@ -15,18 +15,22 @@ const reduceTransparency = jest.spyOn(
   AccessibilityInfo,
   'isReduceTransparencyEnabled',
 );
+function listen(event: string, listener: unknown) {
+  const handler = listener as ChangeListener;
+  if (event === 'reduceTransparencyChanged') {
+    changeListeners.push(handler);
+  }
+  return {
+    remove: () => {
+      changeListeners = changeListeners.filter(item => item !== handler);
+    },
+  };
+}
 jest
   .spyOn(AccessibilityInfo, 'addEventListener')
-  .mockImplementation((event, listener) => {
-    if (event === 'reduceTransparencyChanged') {
-      changeListeners.push(listener as ChangeListener);
-    }
-    return {
-      remove: () => {
-        changeListeners = changeListeners.filter(item => item !== listener);
-      },
-    } as ReturnType<typeof AccessibilityInfo.addEventListener>;
-  });
+  .mockImplementation(
+    listen as unknown as typeof AccessibilityInfo.addEventListener,
+  );
 
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style);
