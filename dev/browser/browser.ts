@@ -1,10 +1,18 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { startPreview, type Preview } from '../preview/serve';
 
-export const artifactsDir = path.resolve(__dirname, '../../build/browser-artifacts');
+export const artifactsDir = path.resolve(
+  __dirname,
+  '../../build/browser-artifacts',
+);
 
 /** The system's Chromium: a setting, else the first on PATH. Never downloaded. */
 function chromiumPath(): string {

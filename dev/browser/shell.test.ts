@@ -22,7 +22,9 @@ after(async () => {
 
 const tabs = (page: import('playwright-core').Page) => page.getByRole('tab');
 const tabLabels = (page: import('playwright-core').Page) =>
-  tabs(page).evaluateAll(items => items.map(item => item.getAttribute('aria-label')));
+  tabs(page).evaluateAll(items =>
+    items.map(item => item.getAttribute('aria-label')),
+  );
 
 test('a cold start goes through the loading mark to the Home tab', async () => {
   const page = await openApp(session);
@@ -38,8 +40,11 @@ test('a cold start goes through the loading mark to the Home tab', async () => {
 test('tabs switch on press', async () => {
   const page = await openApp(session);
   await page.getByRole('tab', { name: 'Garage' }).click();
-  await page.waitForFunction(() =>
-    document.querySelector('[role="tab"][aria-label="Garage"]')?.getAttribute('aria-selected') === 'true',
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[role="tab"][aria-label="Garage"]')
+        ?.getAttribute('aria-selected') === 'true',
   );
   assert.equal(
     await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'),
@@ -54,7 +59,10 @@ test('a phone shows the tab bar and no rail', async () => {
   const railLogo = page.locator('[role="img"][aria-label="安珀帆"]');
   assert.equal(await railLogo.count(), 0);
   const bar = await tabs(page).first().boundingBox();
-  assert.ok(bar && bar.y > viewports.phone.height - 100, 'tab bar at the bottom');
+  assert.ok(
+    bar && bar.y > viewports.phone.height - 100,
+    'tab bar at the bottom',
+  );
   await page.context().close();
 });
 
@@ -68,8 +76,11 @@ test('a tablet in landscape shows the rail instead of the tab bar', async () => 
   assert.ok(first.x < 80 && last.x < 80, 'tabs stand in the rail on the left');
   assert.ok(last.y > first.y, 'rail items are stacked');
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.waitForFunction(() =>
-    document.querySelector('[role="tab"][aria-label="Profile"]')?.getAttribute('aria-selected') === 'true',
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[role="tab"][aria-label="Profile"]')
+        ?.getAttribute('aria-selected') === 'true',
   );
   await screenshot(page, 'tablet-landscape');
   await page.context().close();
@@ -79,13 +90,21 @@ test('a modal route opens and closes', async () => {
   const page = await openApp(session);
   await tabs(page).first().waitFor();
   await page.evaluate(() => {
-    const handle = (window as unknown as { kivorNavigation: { navigate(name: string): void } }).kivorNavigation;
+    const handle = (
+      window as unknown as { kivorNavigation: { navigate(name: string): void } }
+    ).kivorNavigation;
     handle.navigate('Settings');
   });
   await page.getByText('Settings', { exact: true }).first().waitFor();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.waitForFunction(() => {
-    const state = (window as unknown as { kivorNavigation: { getRootState(): { index: number; routes: { name: string }[] } } }).kivorNavigation.getRootState();
+    const state = (
+      window as unknown as {
+        kivorNavigation: {
+          getRootState(): { index: number; routes: { name: string }[] };
+        };
+      }
+    ).kivorNavigation.getRootState();
     return state.routes[state.index].name === 'Main';
   });
   await page.context().close();
@@ -96,7 +115,10 @@ test('Arabic lays the app out right to left', async () => {
   await tabs(page).first().waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   const labels = await tabLabels(page);
-  assert.ok(labels.every(label => /[\u0600-\u06FF]/.test(label ?? '')), `Arabic labels: ${labels}`);
+  assert.ok(
+    labels.every(label => /[\u0600-\u06FF]/.test(label ?? '')),
+    `Arabic labels: ${labels}`,
+  );
   // the first tab stands at the right edge
   const first = await tabs(page).first().boundingBox();
   const last = await tabs(page).last().boundingBox();

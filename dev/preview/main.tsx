@@ -19,7 +19,8 @@ fontFace.textContent = `@font-face { font-family: 'Ionicons'; src: url(${ionicon
 document.head.appendChild(fontFace);
 
 // Browser tests drive routes that no screen links to yet through the shared handle.
-(window as { kivorNavigation?: typeof navigationRef }).kivorNavigation = navigationRef;
+(window as { kivorNavigation?: typeof navigationRef }).kivorNavigation =
+  navigationRef;
 
 AppRegistry.registerComponent(appName.name, () => App);
 AppRegistry.runApplication(appName.name, {

@@ -1,10 +1,17 @@
 // react-native for the browser preview: react-native-web plus the few
 // platform objects that native-only libraries import, and a layout direction
 // that, as on a phone, is fixed at start and changes on the next start.
+import React, { forwardRef, useEffect, useRef } from 'react';
 import {
   AccessibilityInfo as webAccessibilityInfo,
   I18nManager as webI18nManager,
+  ScrollView as WebScrollView,
 } from 'react-native-web';
+import type {
+  NativeSyntheticEvent,
+  NativeScrollEvent,
+  ScrollViewProps,
+} from 'react-native';
 
 export * from 'react-native-web';
 
@@ -34,7 +41,11 @@ export const I18nManager = {
 // The browser asks for no runtime permissions; the preview grants them all.
 export const PermissionsAndroid = {
   PERMISSIONS: new Proxy({}, { get: (_target, name) => String(name) }),
-  RESULTS: { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' },
+  RESULTS: {
+    GRANTED: 'granted',
+    DENIED: 'denied',
+    NEVER_ASK_AGAIN: 'never_ask_again',
+  },
   check: async () => true,
   request: async () => 'granted',
   requestMultiple: async (permissions: string[]) =>
@@ -46,3 +57,39 @@ export const AccessibilityInfo = {
   ...webAccessibilityInfo,
   isReduceTransparencyEnabled: async () => false,
 };
+
+// Browsers have no scroll momentum events: a scroll that has been still for a
+// moment counts as the end of a fling, as paging screens expect.
+const SETTLE_MS = 120;
+
+export const ScrollView = forwardRef<
+  InstanceType<typeof WebScrollView>,
+  ScrollViewProps
+>(function PreviewScrollView(props, ref) {
+  const { onScroll, onMomentumScrollEnd, scrollEventThrottle } = props;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScroll?.(event);
+    if (onMomentumScrollEnd) {
+      const nativeEvent = event.nativeEvent;
+      clearTimeout(timer.current);
+      timer.current = setTimeout(
+        () =>
+          onMomentumScrollEnd({
+            nativeEvent,
+          } as NativeSyntheticEvent<NativeScrollEvent>),
+        SETTLE_MS,
+      );
+    }
+  };
+  return (
+    <WebScrollView
+      {...props}
+      ref={ref}
+      onScroll={handleScroll}
+      scrollEventThrottle={scrollEventThrottle ?? 16}
+    />
+  );
+});

@@ -36,13 +36,20 @@ export async function buildPreview() {
 }
 
 function serveFile(pathname: string, res: http.ServerResponse) {
-  const relative = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+  const relative = path
+    .normalize(decodeURIComponent(pathname))
+    .replace(/^(\.\.[/\\])+/, '');
   let file = path.join(outDir, relative);
-  if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory()) {
+  if (
+    !file.startsWith(outDir) ||
+    !existsSync(file) ||
+    statSync(file).isDirectory()
+  ) {
     file = path.join(outDir, 'index.html');
   }
   res.writeHead(200, {
-    'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+    'Content-Type':
+      contentTypes[path.extname(file)] ?? 'application/octet-stream',
   });
   createReadStream(file).pipe(res);
 }

@@ -52,7 +52,7 @@ export default defineConfig({
     alias: [
       {
         find: /^react-native$/,
-        replacement: path.join(here, 'reactNativeShim.ts'),
+        replacement: path.join(here, 'reactNativeShim.tsx'),
       },
       {
         find: /^react-native-linear-gradient$/,
@@ -63,7 +63,10 @@ export default defineConfig({
         find: /^react-native-config$/,
         replacement: path.join(here, 'config.ts'),
       },
-      { find: /^react-native-localize$/, replacement: path.join(here, 'localize.ts') },
+      {
+        find: /^react-native-localize$/,
+        replacement: path.join(here, 'localize.ts'),
+      },
       { find: /^react-native-tts$/, replacement: standIn('tts.ts') },
       {
         find: /^@d11\/react-native-fast-image$/,
