@@ -26,6 +26,15 @@ const SHEEN_END = {
 const SHEEN_START = { x: 0, y: 0 };
 const SHEEN_FINISH = { x: 1, y: 1 };
 
+// Not every platform offers the query; without it transparency is not reduced.
+function askReducedTransparency(): Promise<boolean> {
+  try {
+    return Promise.resolve(AccessibilityInfo.isReduceTransparencyEnabled());
+  } catch {
+    return Promise.resolve(false);
+  }
+}
+
 /** False until the system answers, then follows the setting. */
 function useReducedTransparency(): boolean {
   const [reduced, setReduced] = useState(false);
@@ -42,7 +51,7 @@ function useReducedTransparency(): boolean {
         }
       },
     );
-    AccessibilityInfo.isReduceTransparencyEnabled().then(
+    askReducedTransparency().then(
       enabled => {
         if (mounted && !changed) {
           setReduced(enabled === true);

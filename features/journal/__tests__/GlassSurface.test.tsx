@@ -66,6 +66,14 @@ describe('GlassSurface', () => {
     },
   );
 
+  test('a platform without the query draws the translucent lens', async () => {
+    reduceTransparency.mockImplementation(() => {
+      throw new TypeError('not a function');
+    });
+    await showGlass('lens');
+    expect(flat('glass-fill').backgroundColor).toBe(light.lens);
+  });
+
   test('only the lens casts a shadow', async () => {
     await showGlass('lens');
     expect(flat('glass-surface')).toMatchObject({
