@@ -475,10 +475,24 @@ function GalleryPhoto({
   const tr = useTr();
   const theme = usePaperTheme();
   const size = { width, height };
+  if (failed) {
+    // Not itself a button: its Try again must stay a control of its own.
+    return (
+      <View style={[styles.photoFailure, size]}>
+        <ImagePlaceholder style={styles.failurePicture} />
+        <Text style={[styles.failureCaption, { color: theme.secondary }]}>
+          {tr('ui.image_unavailable_6b79b')}
+        </Text>
+        <PaperTouchable onPress={onRetry} style={styles.retryButton}>
+          <Text style={[styles.retryText, { color: theme.accent }]}>
+            {tr('ui.try_again_5982c')}
+          </Text>
+        </PaperTouchable>
+      </View>
+    );
+  }
   return (
     <Pressable
-      // A failed photo leaves its retry button reachable on its own.
-      accessible={!failed}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={tr('ui.swipe_to_browse_touch_and_hold_to_52e5f')}
@@ -486,19 +500,7 @@ function GalleryPhoto({
       onLongPress={onMenu}
       style={size}
     >
-      {failed ? (
-        <View style={[styles.photoFailure, size]}>
-          <ImagePlaceholder style={styles.failurePicture} />
-          <Text style={[styles.failureCaption, { color: theme.secondary }]}>
-            {tr('ui.image_unavailable_6b79b')}
-          </Text>
-          <PaperTouchable onPress={onRetry} style={styles.retryButton}>
-            <Text style={[styles.retryText, { color: theme.accent }]}>
-              {tr('ui.try_again_5982c')}
-            </Text>
-          </PaperTouchable>
-        </View>
-      ) : loads ? (
+      {loads ? (
         <>
           <CachedImage
             testID={`gallery-photo-${position}`}

@@ -457,6 +457,10 @@ describe('gallery', () => {
     imageCacheStandIn.fail('get');
     await show();
     expect(screen.getByText('Image unavailable')).toBeTruthy();
+    // the retry is a control of its own, not nested in the photo's button
+    expect(
+      screen.queryByRole('button', { name: 'Open Seal image 1 in fullscreen' }),
+    ).toBeNull();
     imageCacheStandIn.succeed('get');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
