@@ -103,6 +103,8 @@ const freshGallery = (key: string): GalleryState => ({
 const PHOTO_VEIL = ['rgba(8,14,11,0)', 'rgba(8,14,11,.2)'];
 const COUNTER_FILL = 'rgba(8,14,11,.58)';
 const COUNTER_INK = '#FFFFFF';
+/** Height the figures overlay takes at the bottom of the gallery, margin included. */
+const FIGURES_SPACE = 96;
 
 export function CarDetailScreen({ route, navigation }: Props) {
   const id = route.params.id;
@@ -480,14 +482,16 @@ function GalleryPhoto({
     return (
       <View style={[styles.photoFailure, size]}>
         <ImagePlaceholder style={styles.failurePicture} />
-        <Text style={[styles.failureCaption, { color: theme.secondary }]}>
-          {tr('ui.image_unavailable_6b79b')}
-        </Text>
-        <PaperTouchable onPress={onRetry} style={styles.retryButton}>
-          <Text style={[styles.retryText, { color: theme.accent }]}>
-            {tr('ui.try_again_5982c')}
+        <View style={styles.failureText}>
+          <Text style={[styles.failureCaption, { color: theme.secondary }]}>
+            {tr('ui.image_unavailable_6b79b')}
           </Text>
-        </PaperTouchable>
+          <PaperTouchable onPress={onRetry} style={styles.retryButton}>
+            <Text style={[styles.retryText, { color: theme.accent }]}>
+              {tr('ui.try_again_5982c')}
+            </Text>
+          </PaperTouchable>
+        </View>
       </View>
     );
   }
@@ -879,13 +883,23 @@ const styles = StyleSheet.create({
   figureValue: { fontSize: 22, lineHeight: 28, fontWeight: '500' },
   figureUnit: { fontSize: 12, fontWeight: '400' },
   figureLabel: { fontSize: 11, lineHeight: 15 },
-  photoFailure: { alignItems: 'center', justifyContent: 'center', gap: 10 },
+  // Side by side and above the figures, which cover the lower part of the page.
+  photoFailure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.lg,
+    paddingTop: spacing.sm,
+    paddingBottom: FIGURES_SPACE,
+    paddingHorizontal: spacing.lg,
+  },
+  failureText: { flexShrink: 1, alignItems: 'flex-start', gap: spacing.xs },
   failurePicture: { width: 150, height: 150, borderRadius: 12 },
   failureCaption: { fontSize: typography.hint.fontSize },
   retryButton: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 0,
   },
   retryText: { fontSize: 15, fontWeight: '500' },
   columns: { flex: 1, flexDirection: 'row' },
