@@ -28,6 +28,7 @@ export {
 export type { AppearanceContextValue } from './theme/AppearanceProvider';
 export type { AppearancePreference } from './theme/appearancePreference';
 export { useReducedMotion } from './theme/useReducedMotion';
+export { useReducedTransparency } from './theme/accessibilitySetting';
 export {
   getDeviceForm,
   getGridColumns,

@@ -1,13 +1,7 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import {
-  AccessibilityInfo,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { usePaperTheme } from '../../ui';
+import { usePaperTheme, useReducedTransparency } from '../../ui';
 
 export type GlassKind = 'lens' | 'control';
 
@@ -25,47 +19,6 @@ const SHEEN_END = {
 } as const;
 const SHEEN_START = { x: 0, y: 0 };
 const SHEEN_FINISH = { x: 1, y: 1 };
-
-// Not every platform offers the query; without it transparency is not reduced.
-function askReducedTransparency(): Promise<boolean> {
-  try {
-    return Promise.resolve(AccessibilityInfo.isReduceTransparencyEnabled());
-  } catch {
-    return Promise.resolve(false);
-  }
-}
-
-/** False until the system answers, then follows the setting. */
-function useReducedTransparency(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    // A change reported before the first answer is newer than that answer.
-    let changed = false;
-    const subscription = AccessibilityInfo.addEventListener(
-      'reduceTransparencyChanged',
-      enabled => {
-        changed = true;
-        if (mounted) {
-          setReduced(enabled === true);
-        }
-      },
-    );
-    askReducedTransparency().then(
-      enabled => {
-        if (mounted && !changed) {
-          setReduced(enabled === true);
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-      subscription?.remove();
-    };
-  }, []);
-  return reduced;
-}
 
 /** A frosted panel over photos ("lens") or a quiet, opaque button face ("control"). */
 export function GlassSurface({
