@@ -1,3 +1,4 @@
+import FastImage from '@d11/react-native-fast-image';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
@@ -18,14 +19,18 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Button, RefreshControl } from 'react-native';
+import { startupTraceStandIn } from '../../../dev/standins/KVRStartupTrace';
 import type { ApiError } from '../../../services/apiError';
 import * as analytics from '../../../services/analytics';
 import { useAuthStore } from '../../../services/authStore';
 import { likeService } from '../../../services/collections';
+import { appBrandName } from '../../../services/edition';
 import { i18n, useLocalization } from '../../../services/localization';
 import { bannerApi } from '../bannerApi';
 import { carApi } from '../carApi';
+import * as responsive from '../../../ui/layout/responsive';
 import { cmsApi } from '../cmsApi';
+import { CoverCarousel } from '../CoverCarousel';
 import { HomeScreen } from '../HomeScreen';
 import { homeSnapshotKey } from '../homeSnapshot';
 import type { Banner, CarModel, CmsItem } from '../records';
@@ -751,5 +756,61 @@ describe('opening', () => {
     renderHome();
     await screen.findByText('Issue 48 · Winter light');
     expect(screen.queryByRole('button', { name: 'Sign in' })).toBeNull();
+  });
+});
+
+describe('layout and start-up marks', () => {
+  function onWindow(width: number, height: number) {
+    jest
+      .spyOn(responsive, 'useResponsive')
+      .mockReturnValue(responsive.layoutFacts(width, height));
+  }
+  const carousel = () => screen.UNSAFE_getByType(CoverCarousel);
+
+  test.each<[string, [number, number], CmsItem | null, number]>([
+    ['a phone', [390, 844], issue, 210],
+    ['a tablet in landscape without an issue card', [1280, 800], null, 320],
+  ])(
+    'the carousel on %s is %d high',
+    async (_case, window, current, height) => {
+      onWindow(...window);
+      serve({ issue: current });
+      renderHome();
+      await screen.findByRole('button', { name: 'Explore Winter light' });
+      expect(carousel().props.height).toBe(height);
+    },
+  );
+
+  test('on a tablet in landscape the carousel beside the issue card takes the height of its box', async () => {
+    onWindow(1280, 800);
+    serve();
+    renderHome();
+    await screen.findByText('Issue 48 · Winter light');
+    expect(carousel().props.height).toBe(0);
+    fireEvent(carousel().parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 500, height: 436 } },
+    });
+    expect(carousel().props.height).toBe(436);
+  });
+
+  test('marks the shell, the complete data and the first cover picture', async () => {
+    startupTraceStandIn.reset();
+    serve();
+    renderHome();
+    await screen.findByText('Issue 48 · Winter light');
+    await allFetchesSettled();
+    expect(startupTraceStandIn.marks).toEqual(['home_data']);
+
+    fireEvent(screen.getByText(appBrandName), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 72 } },
+    });
+    fireEvent(carousel().findByType(FastImage), 'load', {
+      nativeEvent: { width: 960, height: 480 },
+    });
+    expect(startupTraceStandIn.marks).toEqual([
+      'home_data',
+      'home_shell',
+      'home_image',
+    ]);
   });
 });

@@ -1,0 +1,57 @@
+import {
+  carouselHeight,
+  rankingCardWidth,
+  type CarouselForm,
+} from '../homeLayout';
+
+const phone: CarouselForm = {
+  isTablet: false,
+  isTabletLandscape: false,
+  issueBeside: false,
+  gridWidth: 0,
+  boxHeight: 0,
+};
+const portrait = { ...phone, isTablet: true };
+const landscape = { ...portrait, isTabletLandscape: true };
+
+test.each<[string, CarouselForm, number]>([
+  ['a phone', { ...phone, gridWidth: 358 }, 210],
+  ['a tablet in portrait before the grid is measured', portrait, 400],
+  [
+    'a tablet in portrait with a narrow grid',
+    { ...portrait, gridWidth: 720 },
+    360,
+  ],
+  [
+    'a tablet in portrait with a wide grid',
+    { ...portrait, gridWidth: 1052 },
+    480,
+  ],
+  [
+    'a tablet in landscape without the issue card',
+    { ...landscape, boxHeight: 500 },
+    320,
+  ],
+  [
+    'a tablet in landscape beside the issue, unmeasured',
+    { ...landscape, issueBeside: true },
+    0,
+  ],
+  [
+    'a tablet in landscape beside the issue',
+    { ...landscape, issueBeside: true, boxHeight: 436 },
+    436,
+  ],
+])('carousel height on %s', (_case, form, height) => {
+  expect(carouselHeight(form)).toBe(height);
+});
+
+test.each<[number, number, number | string]>([
+  [0, 2, '48%'],
+  [0, 4, '23%'],
+  [360, 2, 174],
+  [1052, 4, 254],
+  [720, 3, 232],
+])('a grid %d wide with %d columns has cards of %s', (width, columns, card) => {
+  expect(rankingCardWidth(width, columns)).toBe(card);
+});
