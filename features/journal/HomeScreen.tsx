@@ -163,7 +163,7 @@ function Shortcuts({ navigation }: { navigation: HomeNavigation }) {
       <Ionicons name={icon} size={20} color={theme.accent} />
       <Text
         style={[styles.shortcutText, { color: theme.ink }]}
-        numberOfLines={1}
+        numberOfLines={2}
       >
         {text}
       </Text>
