@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import {
   getEnvironment,
@@ -8,6 +8,9 @@ import {
 } from '../../services/environment';
 import * as analytics from '../../services/analytics';
 import { useAuthStore } from '../../services/authStore';
+import { quietHomeContent } from '../../dev/jest/quietHome';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { tr, useLocalization } from '../../services/localization';
 import { queryClient } from '../queryClient';
 import { Runtime } from '../Runtime';
 
@@ -16,7 +19,26 @@ jest.mock('react-native-config', () => ({
   default: { ALLOW_ENV_SWITCH: 'true' },
 }));
 
-const navigatorShown = () => screen.findAllByRole('tab');
+const navigatorShown = () => shellShown();
+
+/** The shell's Garage tab, named in the language the start-up chose. */
+async function shellShown() {
+  // the first mount of the shell compiles a lot of modules
+  await waitFor(() => expect(useLocalization.getState().ready).toBe(true), {
+    timeout: 8000,
+  });
+  return screen.findByRole('tab', { name: tr('ui.garage_2f1c4') });
+}
+
+const shell = (
+  <QueryClientProvider client={queryClient}>
+    <Runtime />
+  </QueryClientProvider>
+);
+
+beforeEach(() => {
+  quietHomeContent();
+});
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -34,10 +56,10 @@ test('the first readiness resets for the stored environment before the navigator
     loadUser: jest.fn(async () => undefined),
   });
 
-  render(<Runtime />);
+  render(shell);
   expect(screen.getByTestId('runtime-loading')).toBeTruthy();
 
-  expect(await navigatorShown()).toHaveLength(3);
+  expect(await navigatorShown()).toBeTruthy();
   expect(getEnvironment()).toBe('test');
   expect(resetIdentity).toHaveBeenCalledTimes(1);
   expect(useAuthStore.getState()).toMatchObject({
@@ -48,14 +70,14 @@ test('the first readiness resets for the stored environment before the navigator
 });
 
 test('switching shows the loading stage, then a fresh navigator without the old queries', async () => {
-  render(<Runtime />);
+  render(shell);
   await navigatorShown();
   queryClient.setQueryData(['hotCars', 'en:AU'], ['old environment']);
 
   const next = getEnvironment() === 'test' ? 'production' : 'test';
   await act(() => selectEnvironment(next));
 
-  expect(await navigatorShown()).toHaveLength(3);
+  expect(await navigatorShown()).toBeTruthy();
   expect(getEnvironment()).toBe(next);
   expect(queryClient.getQueryData(['hotCars', 'en:AU'])).toBeUndefined();
 });
@@ -65,7 +87,7 @@ test('a failed environment read still ends ready in the build environment', asyn
   jest
     .spyOn(AsyncStorage, 'getItem')
     .mockRejectedValue(new Error('storage broken'));
-  render(<Runtime />);
-  expect(await navigatorShown()).toHaveLength(3);
+  render(shell);
+  expect(await navigatorShown()).toBeTruthy();
   expect(useEnvironmentStore.getState().ready).toBe(true);
 });

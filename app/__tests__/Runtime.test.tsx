@@ -3,9 +3,30 @@ import React from 'react';
 import * as analytics from '../../services/analytics';
 import { useAuthStore } from '../../services/authStore';
 import { useEnvironmentStore } from '../../services/environment';
-import { useLocalization } from '../../services/localization';
+import { quietHomeContent } from '../../dev/jest/quietHome';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { tr, useLocalization } from '../../services/localization';
 import { queryClient } from '../queryClient';
 import { Runtime } from '../Runtime';
+
+/** The shell's Garage tab, named in the language the start-up chose. */
+async function shellShown() {
+  // the first mount of the shell compiles a lot of modules
+  await waitFor(() => expect(useLocalization.getState().ready).toBe(true), {
+    timeout: 8000,
+  });
+  return screen.findByRole('tab', { name: tr('ui.garage_2f1c4') });
+}
+
+const shell = (
+  <QueryClientProvider client={queryClient}>
+    <Runtime />
+  </QueryClientProvider>
+);
+
+beforeEach(() => {
+  quietHomeContent();
+});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -23,11 +44,11 @@ test('a build without switching shows the navigator once localization is ready, 
     ready: true,
   });
 
-  render(<Runtime />);
+  render(shell);
   expect(screen.getByTestId('runtime-loading')).toBeTruthy();
   expect(initAnalytics).not.toHaveBeenCalled();
 
-  expect(await screen.findAllByRole('tab')).toHaveLength(3);
+  expect(await shellShown()).toBeTruthy();
   expect(useLocalization.getState().ready).toBe(true);
   await waitFor(() => expect(loadUser).toHaveBeenCalledTimes(1));
   expect(initAnalytics).toHaveBeenCalledTimes(1);
@@ -41,8 +62,8 @@ test('a build without switching shows the navigator once localization is ready, 
 
 test('a change of the signed-in user drops exactly the user-bound queries', async () => {
   useAuthStore.setState({ loadUser: async () => undefined });
-  render(<Runtime />);
-  await screen.findAllByRole('tab');
+  render(shell);
+  await shellShown();
 
   const kept = [
     ['hotCars', 'en:AU'],

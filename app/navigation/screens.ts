@@ -30,7 +30,7 @@ export const screens = {
   About: placeholder,
   Feedback: placeholder,
   AccountSettings: placeholder,
-  Home: placeholder,
+  Home: () => require('../../features/journal/HomeScreen').HomeScreen,
   Garage: placeholder,
   Profile: placeholder,
 } satisfies Record<string, ScreenLoader>;

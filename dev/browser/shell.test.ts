@@ -20,9 +20,20 @@ after(async () => {
   await endSession(session);
 });
 
-const tabs = (page: import('playwright-core').Page) => page.getByRole('tab');
-const tabLabels = (page: import('playwright-core').Page) =>
-  tabs(page).evaluateAll(items =>
+const shellTabNames = {
+  en: /^(Home|Garage|Profile)$/,
+  ar: /^(الرئيسية|المرآب|الملف الشخصي)$/,
+};
+// Screens may show tabs of their own; these are the shell's three.
+const tabs = (
+  page: import('playwright-core').Page,
+  language: 'en' | 'ar' = 'en',
+) => page.getByRole('tab', { name: shellTabNames[language] });
+const tabLabels = (
+  page: import('playwright-core').Page,
+  language: 'en' | 'ar' = 'en',
+) =>
+  tabs(page, language).evaluateAll(items =>
     items.map(item => item.getAttribute('aria-label')),
   );
 
@@ -112,16 +123,16 @@ test('a modal route opens and closes', async () => {
 
 test('Arabic lays the app out right to left', async () => {
   const page = await openApp(session, { locale: 'ar' });
-  await tabs(page).first().waitFor();
+  await tabs(page, 'ar').first().waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  const labels = await tabLabels(page);
+  const labels = await tabLabels(page, 'ar');
   assert.ok(
     labels.every(label => /[\u0600-\u06FF]/.test(label ?? '')),
     `Arabic labels: ${labels}`,
   );
   // the first tab stands at the right edge
-  const first = await tabs(page).first().boundingBox();
-  const last = await tabs(page).last().boundingBox();
+  const first = await tabs(page, 'ar').first().boundingBox();
+  const last = await tabs(page, 'ar').last().boundingBox();
   assert.ok(first && last && first.x > last.x, 'tabs run from right to left');
   await screenshot(page, 'phone-arabic');
   await page.context().close();

@@ -10,6 +10,9 @@ import { appBrandName } from '../../../services/edition';
 import { tr } from '../../../services/localization';
 import * as responsive from '../../../ui/layout/responsive';
 import { AppearanceProvider } from '../../../ui/theme/AppearanceProvider';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { quietHomeContent } from '../../../dev/jest/quietHome';
+import { queryClient } from '../../queryClient';
 import { navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 
@@ -26,10 +29,16 @@ function setWindow(width: number, height: number) {
 }
 
 const shell = (
-  <AppearanceProvider>
-    <RootNavigator />
-  </AppearanceProvider>
+  <QueryClientProvider client={queryClient}>
+    <AppearanceProvider>
+      <RootNavigator />
+    </AppearanceProvider>
+  </QueryClientProvider>
 );
+
+beforeEach(() => {
+  quietHomeContent();
+});
 
 function activeTab() {
   const main = navigationRef
@@ -41,6 +50,13 @@ function activeTab() {
 
 const rail = () => screen.queryByLabelText(appBrandName);
 
+/** The three tabs of the shell; screens may show tabs of their own. */
+async function shellTabs() {
+  const names = [label.home(), label.garage(), label.profile()];
+  const tabs = await screen.findAllByRole('tab', {}, { timeout: 8000 });
+  return tabs.filter(tab => names.includes(tab.props.accessibilityLabel));
+}
+
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -48,7 +64,7 @@ afterEach(() => {
 test('a phone shows the tab bar and no rail; another tab opens on press', async () => {
   setWindow(390, 844);
   render(shell);
-  const tabs = await screen.findAllByRole('tab');
+  const tabs = await shellTabs();
   expect(tabs.map(tab => tab.props.accessibilityLabel)).toEqual([
     label.home(),
     label.garage(),
@@ -66,7 +82,7 @@ test('a phone shows the tab bar and no rail; another tab opens on press', async 
 test('pressing the selected tab does not navigate', async () => {
   setWindow(390, 844);
   render(shell);
-  await screen.findAllByRole('tab');
+  await shellTabs();
   const listener = jest.fn();
   const unsubscribe = navigationRef.addListener('state', listener);
   fireEvent.press(screen.getByRole('tab', { name: label.home() }));
@@ -78,7 +94,7 @@ test('a tablet in landscape shows the rail instead of the tab bar', async () => 
   setWindow(1280, 800);
   render(shell);
   expect(await screen.findByLabelText(appBrandName)).toBeTruthy();
-  expect(screen.getAllByRole('tab')).toHaveLength(3);
+  expect(await shellTabs()).toHaveLength(3);
 
   fireEvent.press(screen.getByRole('tab', { name: label.profile() }));
   expect(activeTab()).toBe('ProfileTab');
@@ -104,11 +120,13 @@ test('rotating a tablet to portrait hides the rail and brings the tab bar back',
   await screen.findByLabelText(appBrandName);
   setWindow(800, 1280);
   view.rerender(
-    <AppearanceProvider>
-      <RootNavigator key="portrait" />
-    </AppearanceProvider>,
+    <QueryClientProvider client={queryClient}>
+      <AppearanceProvider>
+        <RootNavigator key="portrait" />
+      </AppearanceProvider>
+    </QueryClientProvider>,
   );
-  await screen.findAllByRole('tab');
+  await shellTabs();
   expect(rail()).toBeNull();
-  expect(screen.getAllByRole('tab')).toHaveLength(3);
+  expect(await shellTabs()).toHaveLength(3);
 });
