@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
 import {
   getEnvironment,
   selectEnvironment,
@@ -9,32 +8,15 @@ import {
 import * as analytics from '../../services/analytics';
 import { useAuthStore } from '../../services/authStore';
 import { quietHomeContent } from '../../dev/jest/quietHome';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { tr, useLocalization } from '../../services/localization';
 import { queryClient } from '../queryClient';
-import { Runtime } from '../Runtime';
+import { runtimeShell, shellShown } from '../../dev/jest/runtimeShell';
 
 jest.mock('react-native-config', () => ({
   __esModule: true,
   default: { ALLOW_ENV_SWITCH: 'true' },
 }));
 
-const navigatorShown = () => shellShown();
-
-/** The shell's Garage tab, named in the language the start-up chose. */
-async function shellShown() {
-  // the first mount of the shell compiles a lot of modules
-  await waitFor(() => expect(useLocalization.getState().ready).toBe(true), {
-    timeout: 8000,
-  });
-  return screen.findByRole('tab', { name: tr('ui.garage_2f1c4') });
-}
-
-const shell = (
-  <QueryClientProvider client={queryClient}>
-    <Runtime />
-  </QueryClientProvider>
-);
+const navigatorShown = shellShown;
 
 beforeEach(() => {
   quietHomeContent();
@@ -56,7 +38,7 @@ test('the first readiness resets for the stored environment before the navigator
     loadUser: jest.fn(async () => undefined),
   });
 
-  render(shell);
+  render(runtimeShell);
   expect(screen.getByTestId('runtime-loading')).toBeTruthy();
 
   expect(await navigatorShown()).toBeTruthy();
@@ -70,7 +52,7 @@ test('the first readiness resets for the stored environment before the navigator
 });
 
 test('switching shows the loading stage, then a fresh navigator without the old queries', async () => {
-  render(shell);
+  render(runtimeShell);
   await navigatorShown();
   queryClient.setQueryData(['hotCars', 'en:AU'], ['old environment']);
 
@@ -87,7 +69,7 @@ test('a failed environment read still ends ready in the build environment', asyn
   jest
     .spyOn(AsyncStorage, 'getItem')
     .mockRejectedValue(new Error('storage broken'));
-  render(shell);
+  render(runtimeShell);
   expect(await navigatorShown()).toBeTruthy();
   expect(useEnvironmentStore.getState().ready).toBe(true);
 });

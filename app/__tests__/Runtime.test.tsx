@@ -1,28 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import * as analytics from '../../services/analytics';
 import { useAuthStore } from '../../services/authStore';
 import { useEnvironmentStore } from '../../services/environment';
 import { quietHomeContent } from '../../dev/jest/quietHome';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { tr, useLocalization } from '../../services/localization';
+import { useLocalization } from '../../services/localization';
 import { queryClient } from '../queryClient';
-import { Runtime } from '../Runtime';
-
-/** The shell's Garage tab, named in the language the start-up chose. */
-async function shellShown() {
-  // the first mount of the shell compiles a lot of modules
-  await waitFor(() => expect(useLocalization.getState().ready).toBe(true), {
-    timeout: 8000,
-  });
-  return screen.findByRole('tab', { name: tr('ui.garage_2f1c4') });
-}
-
-const shell = (
-  <QueryClientProvider client={queryClient}>
-    <Runtime />
-  </QueryClientProvider>
-);
+import { runtimeShell, shellShown } from '../../dev/jest/runtimeShell';
 
 beforeEach(() => {
   quietHomeContent();
@@ -44,7 +27,7 @@ test('a build without switching shows the navigator once localization is ready, 
     ready: true,
   });
 
-  render(shell);
+  render(runtimeShell);
   expect(screen.getByTestId('runtime-loading')).toBeTruthy();
   expect(initAnalytics).not.toHaveBeenCalled();
 
@@ -62,7 +45,7 @@ test('a build without switching shows the navigator once localization is ready, 
 
 test('a change of the signed-in user drops exactly the user-bound queries', async () => {
   useAuthStore.setState({ loadUser: async () => undefined });
-  render(shell);
+  render(runtimeShell);
   await shellShown();
 
   const kept = [

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 import path from 'node:path';
 import {
   chromium,
@@ -52,6 +53,23 @@ export async function startSession(): Promise<Session> {
 export async function endSession(session: Session | undefined) {
   await session?.browser.close();
   await session?.preview.close();
+}
+
+/** One preview and browser for the test file; the getter is for test bodies. */
+export function browserSession(): () => Session {
+  let session: Session | undefined;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await endSession(session);
+  });
+  return () => {
+    if (!session) {
+      throw new Error('the browser session has not started');
+    }
+    return session;
+  };
 }
 
 export const viewports = {

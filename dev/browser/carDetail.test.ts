@@ -1,24 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  endSession,
-  openApp,
-  pageErrors,
-  screenshot,
-  startSession,
-  type Session,
-} from './browser';
+import { browserSession, openApp, pageErrors, screenshot } from './browser';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await endSession(session);
-});
+const session = browserSession();
 
 const galleryButton = (page: Page) =>
   page.getByRole('button', {
@@ -51,7 +36,7 @@ async function openCar(page: Page) {
 }
 
 test('a car opens, its gallery swipes, and the viewer opens and closes', async () => {
-  const page = await openApp(session);
+  const page = await openApp(session());
   await openCar(page);
   assert.deepEqual(await galleryPosition(page), [1, 12]);
 

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  endSession,
+  browserSession,
   openApp,
   pageErrors,
   screenshot,
-  startSession,
   viewports,
-  type Session,
 } from './browser';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await endSession(session);
-});
+const session = browserSession();
 
 const covers = (page: Page) => page.getByRole('button', { name: /^Explore / });
 const issue = (page: Page) =>
@@ -32,7 +22,7 @@ async function counterValue(page: Page) {
 
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`Home shows covers, the current issue and ranked cards on a ${name}`, async () => {
-    const page = await openApp(session, { viewport });
+    const page = await openApp(session(), { viewport });
     await covers(page).first().waitFor();
     await issue(page).waitFor();
     // ranked cards name their rank, model and range in one label
@@ -47,7 +37,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
 }
 
 test('swiping the covers moves the counter on', async () => {
-  const page = await openApp(session);
+  const page = await openApp(session());
   await covers(page).first().waitFor();
   const first = await counterValue(page);
   await covers(page)

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import {
-  endSession,
+  browserSession,
   openApp,
   pageErrors,
   screenshot,
-  startSession,
   viewports,
-  type Session,
 } from './browser';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await endSession(session);
-});
+const session = browserSession();
 
 const shellTabNames = {
   en: /^(Home|Garage|Profile)$/,
@@ -38,7 +28,7 @@ const tabLabels = (
   );
 
 test('a cold start goes through the loading mark to the Home tab', async () => {
-  const page = await openApp(session);
+  const page = await openApp(session());
   const home = page.getByRole('tab', { name: 'Home' });
   await home.waitFor();
   assert.equal(await home.getAttribute('aria-selected'), 'true');
@@ -49,7 +39,7 @@ test('a cold start goes through the loading mark to the Home tab', async () => {
 });
 
 test('tabs switch on press', async () => {
-  const page = await openApp(session);
+  const page = await openApp(session());
   await page.getByRole('tab', { name: 'Garage' }).click();
   await page.waitForFunction(
     () =>
@@ -65,7 +55,7 @@ test('tabs switch on press', async () => {
 });
 
 test('a phone shows the tab bar and no rail', async () => {
-  const page = await openApp(session, { viewport: viewports.phone });
+  const page = await openApp(session(), { viewport: viewports.phone });
   await tabs(page).first().waitFor();
   const railLogo = page.locator('[role="img"][aria-label="安珀帆"]');
   assert.equal(await railLogo.count(), 0);
@@ -78,7 +68,7 @@ test('a phone shows the tab bar and no rail', async () => {
 });
 
 test('a tablet in landscape shows the rail instead of the tab bar', async () => {
-  const page = await openApp(session, { viewport: viewports.tablet });
+  const page = await openApp(session(), { viewport: viewports.tablet });
   await tabs(page).first().waitFor();
   assert.equal(await tabs(page).count(), 3);
   const first = await tabs(page).first().boundingBox();
@@ -98,7 +88,7 @@ test('a tablet in landscape shows the rail instead of the tab bar', async () => 
 });
 
 test('a modal route opens and closes', async () => {
-  const page = await openApp(session);
+  const page = await openApp(session());
   await tabs(page).first().waitFor();
   await page.evaluate(() => {
     const handle = (
@@ -122,7 +112,7 @@ test('a modal route opens and closes', async () => {
 });
 
 test('Arabic lays the app out right to left', async () => {
-  const page = await openApp(session, { locale: 'ar' });
+  const page = await openApp(session(), { locale: 'ar' });
   await tabs(page, 'ar').first().waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   const labels = await tabLabels(page, 'ar');

@@ -1,0 +1,21 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { tr, useLocalization } from '../../services/localization';
+import { queryClient } from '../../app/queryClient';
+import { Runtime } from '../../app/Runtime';
+
+export const runtimeShell = (
+  <QueryClientProvider client={queryClient}>
+    <Runtime />
+  </QueryClientProvider>
+);
+
+/** The shell's Garage tab, named in the language the start-up chose. */
+export async function shellShown() {
+  // the first mount of the shell compiles a lot of modules
+  await waitFor(() => expect(useLocalization.getState().ready).toBe(true), {
+    timeout: 8000,
+  });
+  return screen.findByRole('tab', { name: tr('ui.garage_2f1c4') });
+}
