@@ -77,16 +77,12 @@ export function useCollections(): CollectionsHandle {
 
   const refetchGarage = garage.refetch;
   const refetchLikes = likes.refetch;
-  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      // The first focus is the mount, where the queries fetch anyway.
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      refetchGarage();
-      refetchLikes();
+      // A fresh cache fetches nothing at the mount; a fetch already running
+      // is joined rather than started twice.
+      refetchGarage({ cancelRefetch: false });
+      refetchLikes({ cancelRefetch: false });
     }, [refetchGarage, refetchLikes]),
   );
 

@@ -46,14 +46,17 @@ function fakeScreen() {
   };
 }
 
-function renderCollections() {
-  const queryClient = new QueryClient({
+function testQueryClient(staleTime = 0) {
+  return new QueryClient({
     // No collection timers, so the test run ends as soon as the tests do.
     defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
+      queries: { retry: false, gcTime: Infinity, staleTime },
       mutations: { gcTime: Infinity },
     },
   });
+}
+
+function renderCollections(queryClient = testQueryClient()) {
   const screen = fakeScreen();
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <QueryClientProvider client={queryClient}>
@@ -239,6 +242,19 @@ test('focusing the screen again fetches both id lists again', async () => {
 
   await waitFor(() => expect(result.current.garageIds).toEqual(['m1', 'm8']));
   expect(likes.getIds).toHaveBeenCalledTimes(2);
+});
+
+test('opening a screen asks again even when the cached lists are still fresh', async () => {
+  const queryClient = testQueryClient(300000);
+  queryClient.setQueryData(['collectionIds', 'garage', true, '7'], ['m1']);
+  queryClient.setQueryData(['collectionIds', 'likes', true, '7'], ['m2']);
+  garage.getIds.mockResolvedValue(['m1', 'm8']);
+
+  const { result } = renderCollections(queryClient);
+
+  await waitFor(() => expect(result.current.garageIds).toEqual(['m1', 'm8']));
+  expect(garage.getIds).toHaveBeenCalledTimes(1);
+  expect(likes.getIds).toHaveBeenCalledTimes(1);
 });
 
 test('refresh resolves once both lists are fetched again', async () => {
