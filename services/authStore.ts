@@ -135,6 +135,11 @@ async function persistTokensAndSync(answer: unknown): Promise<UserProfile> {
     garageService.syncFromServer(),
     likeService.syncFromServer(),
   ]);
+  // The reader belongs to the environment that was left meanwhile.
+  if (getEnvironment() !== environment) {
+    await deleteCredentialsQuietly(environment);
+    throw new Error('environment changed');
+  }
   useAuthStore.setState({ user: result.user, isLoggedIn: true });
   identify(result.user.id);
   return result.user;

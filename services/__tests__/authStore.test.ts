@@ -220,6 +220,40 @@ describe('sign-in', () => {
     await m.env.selectEnvironment('test');
   });
 
+  test('a switch while the collections sync leaves nobody signed in', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    let syncing: () => void = () => {};
+    const syncStarted = new Promise<void>(resolve => (syncing = resolve));
+    const handler = accountsHandler(state);
+    service.respond(async request => {
+      if (request.path.endsWith('/garage/ids')) {
+        syncing();
+        await held;
+      }
+      return handler(request);
+    });
+
+    const outcome = m.auth.useAuthStore
+      .getState()
+      .login('one@example.com', 'secret-1');
+    await syncStarted;
+    await m.env.selectEnvironment('production');
+    release();
+
+    await expect(outcome).resolves.toEqual({
+      ok: false,
+      error: '环境已切换，请重新登录',
+    });
+    expect(m.auth.useAuthStore.getState()).toMatchObject({
+      user: null,
+      isLoggedIn: false,
+    });
+    expect(storedTokens()).toEqual([]);
+    expect(track).not.toHaveBeenCalled();
+    await m.env.selectEnvironment('test');
+  });
+
   test.each([
     [
       'with its details',
