@@ -1,4 +1,5 @@
 import type { Banner, CarModel } from '../features/journal/records';
+import { isRecord } from './apiError';
 import { tr } from './localization';
 
 export type HomeCover = {
@@ -13,6 +14,13 @@ export type HomeCover = {
 };
 
 const MAX_COVERS = 4;
+
+// The lists come from the server or a stored snapshot; a malformed one gives no covers.
+function entriesOf<T>(list: readonly T[] | null | undefined): T[] {
+  return Array.isArray(list)
+    ? list.filter((entry): boolean => isRecord(entry))
+    : [];
+}
 
 function bannerSubtitle(banner: Banner, hotModels: readonly CarModel[]) {
   if (banner.linkType === 'h5') {
@@ -29,9 +37,10 @@ export function buildHomeCovers(
   banners: readonly Banner[] | null | undefined,
   hotModels: readonly CarModel[] | null | undefined,
 ): HomeCover[] {
-  const models = hotModels ?? [];
-  if (banners && banners.length > 0) {
-    return banners.slice(0, MAX_COVERS).map(banner => ({
+  const models = entriesOf(hotModels);
+  const bannerList = entriesOf(banners);
+  if (bannerList.length > 0) {
+    return bannerList.slice(0, MAX_COVERS).map(banner => ({
       id: `banner-${banner.id}`,
       image: banner.image,
       tag: banner.tag,

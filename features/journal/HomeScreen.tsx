@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import type { HotRanking } from '../../app/navigation/routes';
 import { AnalyticsEvents, track } from '../../services/analytics';
+import { isRecord } from '../../services/apiError';
 import { useAuthStore } from '../../services/authStore';
 import { buildHomeCovers, type HomeCover } from '../../services/homeCovers';
 import { useTr } from '../../services/localization';
@@ -57,6 +58,18 @@ const TABLET_MARGIN = 24;
 const PHONE_MARGIN = 16;
 const BESIDE_GAP = 24;
 
+// Server answers and stored snapshots are not checked field by field.
+function coverOf(issue: CmsItem | null | undefined): string | undefined {
+  const cover: unknown = issue?.cover;
+  return typeof cover === 'string' && cover !== '' ? cover : undefined;
+}
+
+function modelsOf(list: readonly CarModel[] | undefined): CarModel[] {
+  return Array.isArray(list)
+    ? list.filter((entry): boolean => isRecord(entry))
+    : [];
+}
+
 function TopBar({ navigation }: { navigation: HomeNavigation }) {
   const tr = useTr();
   const signedIn = useAuthStore(state => state.isLoggedIn);
@@ -94,7 +107,7 @@ function IssueCard({
 }) {
   const tr = useTr();
   const theme = usePaperTheme();
-  const cover = issue?.cover;
+  const cover = coverOf(issue);
   return (
     <View style={styles.issueCard}>
       <View style={styles.headingRow}>
@@ -421,9 +434,9 @@ export function HomeScreen() {
     [banners.data, hot.data],
   );
   const selected = ranking === 'new' ? newRank : hot;
-  const models = (selected.data ?? []).slice(0, HOME_RANKING_LIMIT);
+  const models = modelsOf(selected.data).slice(0, HOME_RANKING_LIMIT);
   const inError = [selected, hot, banners, issue].some(lastFetchFailed);
-  const showIssue = issue.isPending || Boolean(issue.data?.cover);
+  const showIssue = issue.isPending || coverOf(issue.data) !== undefined;
   const beside = layout.isTabletLandscape && showIssue;
   const margin = layout.isTablet ? TABLET_MARGIN : PHONE_MARGIN;
   const slideHeight = carouselHeight({

@@ -129,3 +129,28 @@ test.each<[Banner[] | null | undefined, CarModel[] | null | undefined]>([
 ])('banners %p and models %p give no covers', (banners, hotModels) => {
   expect(buildHomeCovers(banners, hotModels)).toEqual([]);
 });
+
+test.each<[string, unknown, unknown, string[]]>([
+  [
+    'banners that are not a list fall back to the models',
+    {},
+    models,
+    ['m1', 'm2', 'm3', 'm4'],
+  ],
+  ['models that are not a list', [], { list: models }, []],
+  [
+    'empty banner entries are skipped',
+    [null, banner(7, 'h5', 'u'), 'x'],
+    models,
+    ['banner-7'],
+  ],
+  [
+    'only empty banner entries fall back to the models',
+    [null],
+    [null, model('q')],
+    ['q'],
+  ],
+])('%s', (_label, banners, hotModels, ids) => {
+  const covers = buildHomeCovers(banners as Banner[], hotModels as CarModel[]);
+  expect(covers.map(cover => cover.id)).toEqual(ids);
+});

@@ -814,3 +814,64 @@ describe('layout and start-up marks', () => {
     ]);
   });
 });
+
+describe('malformed content', () => {
+  const malformed = <T,>(value: unknown) => value as T;
+
+  test.each<[string, Answers]>([
+    [
+      'rankings and banners that are not lists',
+      {
+        hot: malformed({}),
+        newRank: malformed({ list: [] }),
+        banners: malformed('none'),
+      },
+    ],
+    [
+      'lists of empty entries',
+      {
+        hot: malformed([null]),
+        newRank: malformed([null, 3]),
+        banners: malformed([null]),
+      },
+    ],
+  ])('%s show the empty panels', async (_case, answers) => {
+    serve(answers);
+    renderHome();
+    expect(
+      await screen.findByText('The new car ranking is empty for now.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Recommendations are on their way.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Trending cars' }));
+    expect(
+      screen.getByText('No models have been added to this list yet.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Issue 48 · Winter light')).toBeTruthy();
+  });
+
+  test('an issue whose cover is not text hides the issue card', async () => {
+    serve({ issue: malformed({ ...issue, cover: 7 }) });
+    renderHome();
+    expect(
+      await screen.findByRole('button', { name: 'Explore Winter light' }),
+    ).toBeTruthy();
+    await allFetchesSettled();
+    expect(screen.queryByText('This issue')).toBeNull();
+  });
+
+  test('a stored snapshot of empty entries shows nothing of it offline', async () => {
+    await AsyncStorage.setItem(
+      homeSnapshotKey(CONTEXT),
+      JSON.stringify(
+        storedRecord({ cars: [null], newCars: [null], banners: [null] }),
+      ),
+    );
+    serve({ hot: OFFLINE, newRank: OFFLINE, banners: OFFLINE, issue: OFFLINE });
+    renderHome();
+    expect(await screen.findByText('Snapshot issue')).toBeTruthy();
+    await allFetchesSettled();
+    expect(screen.getByText('Recommendations are on their way.')).toBeTruthy();
+    expect(cardNames()).toEqual([]);
+    expect(screen.getByText(NOTHING)).toBeTruthy();
+  });
+});
