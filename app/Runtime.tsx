@@ -4,8 +4,8 @@ import {
   initAnalytics,
   resetIdentity,
   setAnalyticsForeground,
-} from '../services/analytics';
-import { useAuthStore } from '../services/authStore';
+} from '../services/analytics/analytics';
+import { useAuthStore } from '../services/session/authStore';
 import {
   initializeEnvironment,
   useEnvironmentStore,
@@ -17,7 +17,7 @@ import {
   useLocalization,
 } from '../services/localization';
 import { LoadingMark } from '../ui';
-import { collectionKeys } from '../services/useCollections';
+import { collectionKeys } from '../services/collections/useCollections';
 import { useColors } from '../ui/theme/AppearanceProvider';
 import { afterFirstFrame } from './afterFirstFrame';
 import { RootNavigator } from './navigation/RootNavigator';

@@ -5,8 +5,8 @@ import {
   selectEnvironment,
   useEnvironmentStore,
 } from '../../services/environment';
-import * as analytics from '../../services/analytics';
-import { useAuthStore } from '../../services/authStore';
+import * as analytics from '../../services/analytics/analytics';
+import { useAuthStore } from '../../services/session/authStore';
 import { quietHomeContent } from '../../dev/jest/quietHome';
 import { queryClient } from '../queryClient';
 import { runtimeShell, shellShown } from '../../dev/jest/runtimeShell';

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import * as analytics from '../../services/analytics';
-import { useAuthStore } from '../../services/authStore';
+import * as analytics from '../../services/analytics/analytics';
+import { useAuthStore } from '../../services/session/authStore';
 import { useEnvironmentStore } from '../../services/environment';
 import { quietHomeContent } from '../../dev/jest/quietHome';
 import { useLocalization } from '../../services/localization';

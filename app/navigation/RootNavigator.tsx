@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
-import { trackNavigation } from '../../services/analytics';
+import { trackNavigation } from '../../services/analytics/analytics';
 import { useColors, usePaperTheme } from '../../ui/theme/AppearanceProvider';
 import { useReducedMotion } from '../../ui/theme/useReducedMotion';
 import { MainNavigator } from './MainNavigator';

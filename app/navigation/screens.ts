@@ -24,13 +24,13 @@ export const screens = {
   Register: placeholder,
   ForgotPassword: placeholder,
   CarDetail: () =>
-    require('../../features/journal/CarDetailScreen').CarDetailScreen,
+    require('../../features/journal/carDetail/CarDetailScreen').CarDetailScreen,
   BrandDetail: placeholder,
   Settings: placeholder,
   About: placeholder,
   Feedback: placeholder,
   AccountSettings: placeholder,
-  Home: () => require('../../features/journal/HomeScreen').HomeScreen,
+  Home: () => require('../../features/journal/home/HomeScreen').HomeScreen,
   Garage: placeholder,
   Profile: placeholder,
 } satisfies Record<string, ScreenLoader>;

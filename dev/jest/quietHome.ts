@@ -1,6 +1,6 @@
-import { bannerApi } from '../../features/journal/bannerApi';
-import { carApi } from '../../features/journal/carApi';
-import { cmsApi } from '../../features/journal/cmsApi';
+import { bannerApi } from '../../features/journal/content/bannerApi';
+import { carApi } from '../../features/journal/content/carApi';
+import { cmsApi } from '../../features/journal/content/cmsApi';
 
 /** Shell tests mount Home; its content answers empty instead of going out. */
 export function quietHomeContent() {

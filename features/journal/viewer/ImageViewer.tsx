@@ -1,5 +1,11 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Modal,
   Pressable,
@@ -16,9 +22,16 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTr } from '../../../services/localization';
 import { appearanceModule } from '../../../services/native/KVRAppearance';
-import { accessibility, mirroredIcon, spacing, typography, useReducedMotion, type IconName } from '../../../ui';
+import {
+  accessibility,
+  mirroredIcon,
+  spacing,
+  typography,
+  useReducedMotion,
+  type IconName,
+} from '../../../ui';
 import { CachedImage, type CachedImageLoadEvent } from '../../../ui/images';
-import { showImageMenu, type Picture } from '../imageActions';
+import { showImageMenu, type Picture } from './imageActions';
 import {
   createViewerSession,
   currentPicture,
@@ -65,7 +78,9 @@ function sourceOf(picture: Picture): ImageSourcePropType {
   return typeof picture === 'string' ? { uri: picture } : picture;
 }
 
-function touchesOf(touches: ReadonlyArray<{ pageX: number; pageY: number }> | undefined): TouchPoint[] {
+function touchesOf(
+  touches: ReadonlyArray<{ pageX: number; pageY: number }> | undefined,
+): TouchPoint[] {
   return (touches ?? []).map(touch => ({ x: touch.pageX, y: touch.pageY }));
 }
 
@@ -73,10 +88,13 @@ function centroid(touches: TouchPoint[]): TouchPoint {
   if (touches.length === 0) {
     return { x: 0, y: 0 };
   }
-  const sum = touches.reduce((total, touch) => ({ x: total.x + touch.x, y: total.y + touch.y }), {
-    x: 0,
-    y: 0,
-  });
+  const sum = touches.reduce(
+    (total, touch) => ({ x: total.x + touch.x, y: total.y + touch.y }),
+    {
+      x: 0,
+      y: 0,
+    },
+  );
   return { x: sum.x / touches.length, y: sum.y / touches.length };
 }
 
@@ -117,24 +135,40 @@ function ViewerButton({
       disabled={disabled}
       onPress={onPress}
       hitSlop={4}
-      style={({ pressed }) => [styles.button, disabled ? styles.faded : pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        disabled ? styles.faded : pressed && styles.pressed,
+      ]}
     >
       <Ionicons name={icon} size={24} color={viewerColors.ink} />
     </Pressable>
   );
 }
 
-type SessionProps = Omit<ImageViewerProps, 'visible'> & { reducedMotion: boolean };
+type SessionProps = Omit<ImageViewerProps, 'visible'> & {
+  reducedMotion: boolean;
+};
 
-function ViewerSession({ images, index, modelId, title, onClose, reducedMotion }: SessionProps) {
+function ViewerSession({
+  images,
+  index,
+  modelId,
+  title,
+  onClose,
+  reducedMotion,
+}: SessionProps) {
   const t = useTr();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const pictures = useMemo(() => images.map(pictureIdentity), [images]);
-  const [session, setSession] = useState(() => createViewerSession(pictures, index, window));
+  const [session, setSession] = useState(() =>
+    createViewerSession(pictures, index, window),
+  );
   const sessionRef = useRef(session);
   const root = useRef<View>(null);
-  const timers = useRef<Partial<Record<ViewerTimer, ReturnType<typeof setTimeout>>>>({});
+  const timers = useRef<
+    Partial<Record<ViewerTimer, ReturnType<typeof setTimeout>>>
+  >({});
   // Where the current gesture began, so moves report their displacement since that start.
   const origin = useRef<{ point: TouchPoint; dx: number; dy: number }>({
     point: { x: 0, y: 0 },
@@ -172,7 +206,10 @@ function ViewerSession({ images, index, modelId, title, onClose, reducedMotion }
         delete timers.current[timer];
         const token = next[field];
         if (typeof token === 'number') {
-          timers.current[timer] = setTimeout(() => dispatch({ type: 'timer', timer, token }), delay);
+          timers.current[timer] = setTimeout(
+            () => dispatch({ type: 'timer', timer, token }),
+            delay,
+          );
         }
       }
       effects.forEach(runEffect);
@@ -190,7 +227,10 @@ function ViewerSession({ images, index, modelId, title, onClose, reducedMotion }
 
   useEffect(() => {
     const known = sessionRef.current.pictures;
-    if (known.length !== pictures.length || known.some((picture, at) => picture !== pictures[at])) {
+    if (
+      known.length !== pictures.length ||
+      known.some((picture, at) => picture !== pictures[at])
+    ) {
       dispatch({ type: 'pictures', pictures });
     }
   }, [pictures, dispatch]);
@@ -228,7 +268,8 @@ function ViewerSession({ images, index, modelId, title, onClose, reducedMotion }
     onResponderRelease: (event: GestureResponderEvent) => {
       // The lifted finger is no longer among the touches; its last place is.
       const lifted = touchesOf(event.nativeEvent.changedTouches);
-      const { dx, dy } = lifted.length > 0 ? displacement(lifted) : lastMove.current;
+      const { dx, dy } =
+        lifted.length > 0 ? displacement(lifted) : lastMove.current;
       dispatch({ type: 'touchEnd', dx, dy, now: Date.now() });
     },
     onResponderTerminate: () => dispatch({ type: 'touchCancel' }),
@@ -243,10 +284,18 @@ function ViewerSession({ images, index, modelId, title, onClose, reducedMotion }
   const count = images.length;
   const { scale, x, y } = session.transform;
 
-  const loaded = (layer: 'preview' | 'original', shownKey: string) => (event: CachedImageLoadEvent) => {
-    const source = event?.nativeEvent?.source;
-    dispatch({ type: 'imageLoad', layer, key: shownKey, width: source?.width, height: source?.height });
-  };
+  const loaded =
+    (layer: 'preview' | 'original', shownKey: string) =>
+    (event: CachedImageLoadEvent) => {
+      const source = event?.nativeEvent?.source;
+      dispatch({
+        type: 'imageLoad',
+        layer,
+        key: shownKey,
+        width: source?.width,
+        height: source?.height,
+      });
+    };
 
   return (
     <Modal
@@ -259,7 +308,10 @@ function ViewerSession({ images, index, modelId, title, onClose, reducedMotion }
       onRequestClose={close}
       onShow={() => styleModal(root.current)}
     >
-      <StatusBar barStyle="light-content" backgroundColor={viewerColors.backdrop} />
+      <StatusBar
+        barStyle="light-content"
+        backgroundColor={viewerColors.backdrop}
+      />
       <View
         ref={root}
         style={[
@@ -273,10 +325,18 @@ function ViewerSession({ images, index, modelId, title, onClose, reducedMotion }
         ]}
       >
         <View style={styles.header}>
-          <Text numberOfLines={1} style={styles.title} accessibilityRole="header">
+          <Text
+            numberOfLines={1}
+            style={styles.title}
+            accessibilityRole="header"
+          >
             {title}
           </Text>
-          <ViewerButton icon="close" label={t('ui.close_gallery_e4c6a')} onPress={close} />
+          <ViewerButton
+            icon="close"
+            label={t('ui.close_gallery_e4c6a')}
+            onPress={close}
+          />
         </View>
 
         <View
@@ -315,7 +375,10 @@ function ViewerSession({ images, index, modelId, title, onClose, reducedMotion }
                 variant="original"
                 placeholder={false}
                 resizeMode="contain"
-                style={[StyleSheet.absoluteFill, status === 'ready' ? styles.opaque : styles.hidden]}
+                style={[
+                  StyleSheet.absoluteFill,
+                  status === 'ready' ? styles.opaque : styles.hidden,
+                ]}
                 onLoad={loaded('original', key)}
                 onError={() => dispatch({ type: 'imageError', key })}
               />
@@ -350,7 +413,9 @@ function ViewerSession({ images, index, modelId, title, onClose, reducedMotion }
             disabled={page <= 0}
             onPress={() => dispatch({ type: 'page', step: -1 })}
           />
-          <Text style={styles.counter}>{`${count === 0 ? 0 : page + 1} / ${count}`}</Text>
+          <Text
+            style={styles.counter}
+          >{`${count === 0 ? 0 : page + 1} / ${count}`}</Text>
           <ViewerButton
             icon={mirroredIcon('chevron-forward')}
             label={t('ui.next_image_9a3dc')}
@@ -380,7 +445,13 @@ export function ImageViewer({ visible, ...props }: ImageViewerProps) {
     return null;
   }
   // A new model is a new session: page, zoom and the ratio cache start over.
-  return <ViewerSession key={props.modelId} {...props} reducedMotion={reducedMotion} />;
+  return (
+    <ViewerSession
+      key={props.modelId}
+      {...props}
+      reducedMotion={reducedMotion}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -407,7 +478,12 @@ const styles = StyleSheet.create({
     minHeight: accessibility.minTouchSize,
     gap: spacing.sm,
   },
-  help: { ...typography.hint, color: viewerColors.help, textAlign: 'center', flexShrink: 1 },
+  help: {
+    ...typography.hint,
+    color: viewerColors.help,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
   retry: {
     minHeight: accessibility.minTouchSize,
     minWidth: accessibility.minTouchSize,
@@ -415,7 +491,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { ...typography.caption, color: viewerColors.ink, fontWeight: '500' },
+  retryText: {
+    ...typography.caption,
+    color: viewerColors.ink,
+    fontWeight: '500',
+  },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setWindowSize } from '../../testSupport/layout';
+import { setWindowSize } from '../../../dev/jest/layout';
 import {
   hostAncestor,
   hostTexts,
   type ReactTestInstance,
-} from '../../testSupport/tree';
+} from '../../../dev/jest/tree';
 import { DialogSurface } from '../DialogSurface';
 
 function renderDialog(

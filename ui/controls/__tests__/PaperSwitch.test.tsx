@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { palettes } from '../../theme/palettes';
-import { layOutDirection } from '../../testSupport/layout';
-import { hostChild } from '../../testSupport/tree';
+import { layOutDirection } from '../../../dev/jest/layout';
+import { hostChild } from '../../../dev/jest/tree';
 import { PaperSwitch } from '../PaperSwitch';
 
 afterEach(() => jest.restoreAllMocks());

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { AppearanceProvider } from '../../theme/AppearanceProvider';
-import { setWindowSize } from '../../testSupport/layout';
-import { hostAncestor } from '../../testSupport/tree';
+import { setWindowSize } from '../../../dev/jest/layout';
+import { hostAncestor } from '../../../dev/jest/tree';
 import { ScreenWrapper } from '../ScreenWrapper';
 
 function contentStyle() {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { hostTexts, type ReactTestInstance } from '../../testSupport/tree';
+import { hostTexts, type ReactTestInstance } from '../../../dev/jest/tree';
 import { EditorialTitle } from '../EditorialTitle';
 
 test.each`

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { i18n } from '../../../services/localization';
 import { PaperTextButton } from '../../controls/PaperTextButton';
-import { hostAncestor } from '../../testSupport/tree';
+import { hostAncestor } from '../../../dev/jest/tree';
 import { PageHeader } from '../PageHeader';
 
 type Routes = { First: undefined; Second: undefined };

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { palettes } from '../../theme/palettes';
-import { iconGlyph } from '../../testSupport/icons';
-import { layOutDirection } from '../../testSupport/layout';
+import { iconGlyph } from '../../../dev/jest/icons';
+import { layOutDirection } from '../../../dev/jest/layout';
 import { PaperMenuRow } from '../PaperMenuRow';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { i18n } from '../../../services/localization';
-import { iconGlyph } from '../../testSupport/icons';
+import { iconGlyph } from '../../../dev/jest/icons';
 import { Status, type StatusProps } from '../Status';
 
 const alertIcon = iconGlyph('alert-circle-outline');

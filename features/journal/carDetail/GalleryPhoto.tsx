@@ -1,0 +1,122 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { useTr } from '../../../services/localization';
+import {
+  CachedImage,
+  ImagePlaceholder,
+  PaperTouchable,
+  spacing,
+  typography,
+  usePaperTheme,
+} from '../../../ui';
+import type { Picture } from '../viewer/imageActions';
+
+const PHOTO_VEIL = ['rgba(8,14,11,0)', 'rgba(8,14,11,.2)'];
+
+/** Height the figures overlay takes at the bottom of the gallery, margin included. */
+const FIGURES_SPACE = 96;
+
+type GalleryPhotoProps = {
+  photo: Picture;
+  position: number;
+  width: number;
+  height: number;
+  current: boolean;
+  loads: boolean;
+  failed: boolean;
+  label: string;
+  onOpen: () => void;
+  onMenu: () => void;
+  onFailed: () => void;
+  onRetry: () => void;
+};
+
+export function GalleryPhoto({
+  photo,
+  position,
+  width,
+  height,
+  current,
+  loads,
+  failed,
+  label,
+  onOpen,
+  onMenu,
+  onFailed,
+  onRetry,
+}: GalleryPhotoProps) {
+  const tr = useTr();
+  const theme = usePaperTheme();
+  const size = { width, height };
+  if (failed) {
+    // Not itself a button: its Try again must stay a control of its own.
+    return (
+      <View style={[styles.photoFailure, size]}>
+        <ImagePlaceholder style={styles.failurePicture} />
+        <View style={styles.failureText}>
+          <Text style={[styles.failureCaption, { color: theme.secondary }]}>
+            {tr('ui.image_unavailable_6b79b')}
+          </Text>
+          <PaperTouchable onPress={onRetry} style={styles.retryButton}>
+            <Text style={[styles.retryText, { color: theme.accent }]}>
+              {tr('ui.try_again_5982c')}
+            </Text>
+          </PaperTouchable>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={tr('ui.swipe_to_browse_touch_and_hold_to_52e5f')}
+      onPress={onOpen}
+      onLongPress={onMenu}
+      style={size}
+    >
+      {loads ? (
+        <>
+          <CachedImage
+            testID={`gallery-photo-${position}`}
+            source={typeof photo === 'string' ? { uri: photo } : photo}
+            variant="banner"
+            resizeMode="cover"
+            placeholder={current}
+            accessible={false}
+            style={size}
+            onError={onFailed}
+          />
+          <LinearGradient
+            pointerEvents="none"
+            colors={PHOTO_VEIL}
+            style={StyleSheet.absoluteFill}
+          />
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Side by side and above the figures, which cover the lower part of the page.
+  photoFailure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.lg,
+    paddingTop: spacing.sm,
+    paddingBottom: FIGURES_SPACE,
+    paddingHorizontal: spacing.lg,
+  },
+  failureText: { flexShrink: 1, alignItems: 'flex-start', gap: spacing.xs },
+  failurePicture: { width: 150, height: 150, borderRadius: 12 },
+  failureCaption: { fontSize: typography.hint.fontSize },
+  retryButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 0,
+  },
+  retryText: { fontSize: 15, fontWeight: '500' },
+});

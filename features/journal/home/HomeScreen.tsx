@@ -1,0 +1,199 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { HotRanking } from '../../../app/navigation/routes';
+import { AnalyticsEvents, track } from '../../../services/analytics/analytics';
+import { isRecord } from '../../../services/api/apiError';
+import { buildHomeCovers } from '../../../services/links/homeCovers';
+import { useTr } from '../../../services/localization';
+import {
+  PaperRefreshControl,
+  PaperTextButton,
+  ScreenWrapper,
+  usePaperTheme,
+  useResponsive,
+} from '../../../ui';
+import type { CarModel } from '../content/records';
+import { carouselHeight } from './homeLayout';
+import { openCover, openIssue, type HomeNavigation } from './homeLinks';
+import {
+  HOME_RANKING_LIMIT,
+  lastFetchFailed,
+  useHomeDataMark,
+  useHomeQueries,
+  useHomeRefresh,
+  useHomeSnapshotSaving,
+} from './homeQueries';
+import { restoreHomeSnapshot } from './homeSnapshot';
+import { homeStyles } from './homeStyles';
+import { coverOf, IssueCard } from './IssueCard';
+import { RankingGrid, RankingsNotice, RankingTabs } from './Rankings';
+import { Recommendations } from './Recommendations';
+import { Shortcuts } from './Shortcuts';
+import { TopBar } from './TopBar';
+import { useHomeLikes } from './useHomeLikes';
+
+const TABLET_MARGIN = 24;
+const PHONE_MARGIN = 16;
+const BESIDE_GAP = 24;
+
+// Server answers and stored snapshots are not checked field by field.
+function modelsOf(list: readonly CarModel[] | undefined): CarModel[] {
+  return Array.isArray(list)
+    ? list.filter((entry): boolean => isRecord(entry))
+    : [];
+}
+
+/** The first screen: this issue, shortcuts, covers and the two rankings. */
+export function HomeScreen() {
+  const tr = useTr();
+  const theme = usePaperTheme();
+  const layout = useResponsive();
+  const navigation = useNavigation<HomeNavigation>();
+  const queryClient = useQueryClient();
+  const [mountedAt] = useState(() => Date.now());
+  const [ranking, setRanking] = useState<HotRanking>('new');
+  const [gridWidth, setGridWidth] = useState(0);
+  const [boxHeight, setBoxHeight] = useState(0);
+
+  const queries = useHomeQueries();
+  const { hot, newRank, banners, issue } = queries;
+  const likes = useHomeLikes();
+  const { refreshing, onRefresh } = useHomeRefresh(queries);
+  useHomeSnapshotSaving(queries, mountedAt);
+  useHomeDataMark(queries);
+
+  useEffect(() => {
+    restoreHomeSnapshot(queryClient).catch(() => undefined);
+  }, [queryClient]);
+
+  const covers = useMemo(
+    () => buildHomeCovers(banners.data, hot.data),
+    [banners.data, hot.data],
+  );
+  const selected = ranking === 'new' ? newRank : hot;
+  const models = modelsOf(selected.data).slice(0, HOME_RANKING_LIMIT);
+  const inError = [selected, hot, banners, issue].some(lastFetchFailed);
+  const showIssue = issue.isPending || coverOf(issue.data) !== undefined;
+  const beside = layout.isTabletLandscape && showIssue;
+  const margin = layout.isTablet ? TABLET_MARGIN : PHONE_MARGIN;
+  const slideHeight = carouselHeight({
+    isTablet: layout.isTablet,
+    isTabletLandscape: layout.isTabletLandscape,
+    issueBeside: beside,
+    gridWidth,
+    boxHeight,
+  });
+
+  const openCar = (car: CarModel) => {
+    track(AnalyticsEvents.hotCarClick, {
+      model_id: car.id,
+      source: ranking === 'new' ? 'home_new' : 'home_hot',
+    });
+    navigation.navigate('CarDetail', { id: car.id });
+  };
+  const openAllJournals = () => {
+    track(AnalyticsEvents.galleryEntryClick, { source: 'home_view_all' });
+    navigation.navigate('JournalFeed');
+  };
+
+  const issueCard = showIssue ? (
+    <IssueCard
+      issue={issue.data}
+      onOpen={() => openIssue(navigation, issue.data)}
+      onAll={openAllJournals}
+    />
+  ) : null;
+  const recommendations = (
+    <Recommendations
+      covers={covers}
+      loading={hot.isPending || banners.isPending}
+      height={slideHeight}
+      beside={beside}
+      onBoxLayout={event => setBoxHeight(event.nativeEvent.layout.height)}
+      onPressCover={cover => openCover(navigation, cover)}
+    />
+  );
+
+  return (
+    <ScreenWrapper
+      horizontalPadding={0}
+      style={{ backgroundColor: theme.canvas }}
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <PaperRefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+        }
+        contentContainerStyle={styles.scroll}
+      >
+        <View style={{ paddingHorizontal: margin }}>
+          <TopBar navigation={navigation} />
+          {beside ? (
+            <View style={styles.besideRow}>
+              <View style={styles.besideColumn}>{issueCard}</View>
+              {recommendations}
+            </View>
+          ) : (
+            issueCard
+          )}
+          <Shortcuts navigation={navigation} />
+          {beside ? null : recommendations}
+        </View>
+        <View
+          style={[
+            styles.rankings,
+            {
+              paddingHorizontal: margin,
+              backgroundColor: theme.surface,
+              borderTopColor: theme.line,
+            },
+          ]}
+        >
+          {inError ? (
+            <RankingsNotice
+              partial={models.length > 0 || covers.length > 0}
+              onRetry={onRefresh}
+            />
+          ) : null}
+          <View style={homeStyles.headingRow}>
+            <RankingTabs selected={ranking} onSelect={setRanking} />
+            <PaperTextButton
+              label={tr('ui.full_list_2a33a')}
+              arrow
+              onPress={() => navigation.navigate('HotModels', { ranking })}
+            />
+          </View>
+          <RankingGrid
+            ranking={ranking}
+            models={models}
+            loading={selected.isPending}
+            inError={inError}
+            likes={likes}
+            onOpenCar={openCar}
+            onMeasure={setGridWidth}
+            gridWidth={gridWidth}
+          />
+        </View>
+      </ScrollView>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 32 },
+  besideRow: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    gap: BESIDE_GAP,
+    marginTop: 8,
+  },
+  besideColumn: { flex: 1 },
+  rankings: {
+    marginTop: 32,
+    paddingTop: 24,
+    paddingBottom: 24,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+});

@@ -1,0 +1,99 @@
+import Ionicons from '@react-native-vector-icons/ionicons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTr } from '../../../services/localization';
+import {
+  ImagePlaceholder,
+  mirroredIcon,
+  PaperTextButton,
+  PaperTouchable,
+  usePaperTheme,
+} from '../../../ui';
+import { ContentNotice } from '../cards/ContentNotice';
+import type { CmsItem } from '../content/records';
+import { IssueCover } from './IssueCover';
+import { homeStyles } from './homeStyles';
+
+// Server answers and stored snapshots are not checked field by field.
+export function coverOf(issue: CmsItem | null | undefined): string | undefined {
+  const cover: unknown = issue?.cover;
+  return typeof cover === 'string' && cover !== '' ? cover : undefined;
+}
+
+export function IssueCard({
+  issue,
+  onOpen,
+  onAll,
+}: {
+  issue: CmsItem | null | undefined;
+  onOpen: () => void;
+  onAll: () => void;
+}) {
+  const tr = useTr();
+  const theme = usePaperTheme();
+  const cover = coverOf(issue);
+  return (
+    <View style={styles.issueCard}>
+      <View style={homeStyles.headingRow}>
+        <Text style={[styles.issueHeading, { color: theme.accent }]}>
+          {tr('ui.this_issue_63f92')}
+        </Text>
+        <PaperTextButton label={tr('ui.journal_all')} arrow onPress={onAll} />
+      </View>
+      <PaperTouchable
+        onPress={onOpen}
+        disabled={!cover}
+        accessibilityLabel={
+          issue
+            ? tr('actions.readIssue', { title: issue.title })
+            : tr('ui.loading_this_issue_s_cover_f8099')
+        }
+        style={styles.issueBody}
+      >
+        {issue && cover ? (
+          <IssueCover
+            uri={cover}
+            title={issue.title}
+            style={[styles.issueCover, { backgroundColor: theme.mist }]}
+          />
+        ) : (
+          <ImagePlaceholder loading style={styles.issueCover} />
+        )}
+        <Text
+          style={[styles.issueTitle, { color: theme.ink }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+        >
+          {issue ? issue.title : tr('ui.loading_this_issue_e56de')}
+        </Text>
+        {issue ? <ContentNotice localization={issue.localization} /> : null}
+        <View style={styles.readRow}>
+          <Text style={[styles.readText, { color: theme.secondary }]}>
+            {tr('ui.read_this_issue_7d055')}
+          </Text>
+          <Ionicons
+            name={mirroredIcon('arrow-forward-outline')}
+            size={16}
+            color={theme.secondary}
+          />
+        </View>
+      </PaperTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  issueCard: { marginTop: 8 },
+  issueHeading: { fontSize: 13, lineHeight: 20, letterSpacing: 1.2 },
+  issueBody: { gap: 10 },
+  issueCover: {
+    width: '100%',
+    aspectRatio: 2,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  issueTitle: { fontSize: 22, lineHeight: 30, fontWeight: '500' },
+  readRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  readText: { fontSize: 14, lineHeight: 22 },
+});

@@ -1,0 +1,170 @@
+import {
+  queryOptions,
+  useQuery,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useContentScope,
+  useLocalization,
+} from '../../../services/localization';
+import { markStartup } from '../../../services/analytics/startupTrace';
+import { bannerApi } from '../content/bannerApi';
+import { carApi } from '../content/carApi';
+import { cmsApi } from '../content/cmsApi';
+import { saveHomeSnapshot } from './homeSnapshot';
+import { journalKeys } from '../content/queryKeys';
+import type { Banner, CarModel, CmsItem } from '../content/records';
+
+/** Models the Home screen asks for and shows per ranking. */
+export const HOME_RANKING_LIMIT = 8;
+const RANKING_STALE_MS = 300_000;
+const ISSUE_STALE_MS = 60_000;
+const MIN_REFRESH_MS = 500;
+
+/** One entry for every reader of the popular ranking; it holds whichever fetch ran last. */
+export function hotCarsQuery(scope: string, limit: number) {
+  return queryOptions({
+    queryKey: journalKeys.hotCars(scope),
+    queryFn: () => carApi.getHotModels(limit),
+    staleTime: RANKING_STALE_MS,
+  });
+}
+
+export function newRankCarsQuery(scope: string) {
+  return queryOptions({
+    queryKey: journalKeys.newRankCars(scope),
+    queryFn: () => carApi.getNewRankModels(HOME_RANKING_LIMIT),
+    staleTime: RANKING_STALE_MS,
+  });
+}
+
+export function bannersQuery(scope: string) {
+  return queryOptions({
+    queryKey: journalKeys.banners(scope),
+    queryFn: () => bannerApi.getBanners(),
+    staleTime: RANKING_STALE_MS,
+  });
+}
+
+export function currentIssueQuery(scope: string) {
+  return queryOptions({
+    queryKey: journalKeys.currentIssue(scope),
+    queryFn: () => cmsApi.getCurrentIssue(),
+    staleTime: ISSUE_STALE_MS,
+  });
+}
+
+export type HomeQueries = {
+  hot: UseQueryResult<CarModel[]>;
+  newRank: UseQueryResult<CarModel[]>;
+  banners: UseQueryResult<Banner[]>;
+  issue: UseQueryResult<CmsItem | null>;
+};
+
+export function useHomeQueries(): HomeQueries {
+  const scope = useContentScope();
+  return {
+    hot: useQuery(hotCarsQuery(scope, HOME_RANKING_LIMIT)),
+    newRank: useQuery(newRankCarsQuery(scope)),
+    banners: useQuery(bannersQuery(scope)),
+    issue: useQuery(currentIssueQuery(scope)),
+  };
+}
+
+/**
+ * Whether the latest fetch failed. Seeding from the snapshot after a failure
+ * clears the query's error but dates its data before that failure, so the
+ * failure still counts.
+ */
+export function lastFetchFailed(query: UseQueryResult<unknown>): boolean {
+  return (
+    query.isError ||
+    (query.errorUpdatedAt > 0 && query.errorUpdatedAt > query.dataUpdatedAt)
+  );
+}
+
+/** Fetched successfully since the screen mounted, and not fetching now. */
+function freshSince(query: UseQueryResult<unknown>, mountedAt: number) {
+  // Seeded data carries the snapshot's age, so it never counts as fresh.
+  return (
+    query.isSuccess && !query.isFetching && query.dataUpdatedAt >= mountedAt
+  );
+}
+
+/** Saves the home snapshot whenever a complete fresh home load is there. */
+export function useHomeSnapshotSaving(
+  { hot, newRank, banners, issue }: HomeQueries,
+  mountedAt: number,
+): void {
+  const locale = useLocalization(state => state.locale);
+  const market = useLocalization(state => state.market);
+  const complete =
+    freshSince(hot, mountedAt) &&
+    freshSince(banners, mountedAt) &&
+    freshSince(issue, mountedAt);
+  const cars = hot.data;
+  const newCars = newRank.data;
+  const bannerList = banners.data;
+  const currentIssue = issue.data;
+
+  useEffect(() => {
+    if (
+      !complete ||
+      cars === undefined ||
+      bannerList === undefined ||
+      currentIssue === undefined
+    ) {
+      return;
+    }
+    saveHomeSnapshot(
+      { cars, newCars, banners: bannerList, issue: currentIssue },
+      { locale, market },
+    ).catch(() => undefined);
+  }, [complete, cars, newCars, bannerList, currentIssue, locale, market]);
+}
+
+export function useHomeDataMark({ hot, banners, issue }: HomeQueries): void {
+  const allThere = hot.isSuccess && banners.isSuccess && issue.isSuccess;
+  useEffect(() => {
+    if (allThere) {
+      markStartup('home_data');
+    }
+  }, [allThere]);
+}
+
+const wait = (ms: number) =>
+  new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/** Pull to refresh: fetches all four again, with the spinner up for at least half a second. */
+export function useHomeRefresh({ hot, newRank, banners, issue }: HomeQueries) {
+  const [refreshing, setRefreshing] = useState(false);
+  const inProgress = useRef(false);
+  const refetchHot = hot.refetch;
+  const refetchNewRank = newRank.refetch;
+  const refetchBanners = banners.refetch;
+  const refetchIssue = issue.refetch;
+
+  const onRefresh = useCallback(async () => {
+    if (inProgress.current) {
+      return;
+    }
+    inProgress.current = true;
+    setRefreshing(true);
+    try {
+      // refetch settles without throwing; failures show through the queries
+      await Promise.all([
+        refetchHot(),
+        refetchNewRank(),
+        refetchBanners(),
+        refetchIssue(),
+        wait(MIN_REFRESH_MS),
+      ]);
+    } finally {
+      inProgress.current = false;
+      setRefreshing(false);
+    }
+  }, [refetchHot, refetchNewRank, refetchBanners, refetchIssue]);
+
+  return { refreshing, onRefresh };
+}

@@ -1,0 +1,413 @@
+import { keychainStandIn } from '../../../dev/standins/keychain';
+import { setBuildConfig } from '../../../dev/standins/config';
+import { startFakeService } from '../../../dev/jest/fakeService';
+
+type Modules = {
+  client: typeof import('../apiClient');
+  env: typeof import('../../environment');
+  expiry: typeof import('../../session/sessionExpiry');
+  keychain: typeof import('react-native-keychain');
+};
+
+let service: Awaited<ReturnType<typeof startFakeService>>;
+let m: Modules;
+const expireSession = jest.fn(async () => {
+  m.env.invalidateSessionRequests();
+});
+
+beforeAll(async () => {
+  service = await startFakeService();
+  setBuildConfig({ APP_ENV: 'test', TEST_API_BASE_URL: service.origin });
+  jest.isolateModules(() => {
+    m = {
+      client: require('../apiClient'),
+      env: require('../../environment'),
+      expiry: require('../../session/sessionExpiry'),
+      keychain: require('react-native-keychain'),
+    };
+  });
+  m.expiry.setSessionExpiryHandler(expireSession);
+});
+
+afterAll(async () => {
+  await service.close();
+  setBuildConfig({});
+});
+
+beforeEach(() => {
+  service.requests.length = 0;
+  keychainStandIn.reset();
+  expireSession.mockClear();
+});
+
+async function storeTokens(access: string, refresh: string) {
+  await m.keychain.setGenericPassword('accessToken', access, {
+    service: 'kivor_auth_test',
+  });
+  await m.keychain.setGenericPassword('refreshToken', refresh, {
+    service: 'kivor_refresh_test',
+  });
+}
+
+async function storedPassword(serviceName: string) {
+  const entry = await m.keychain.getGenericPassword({ service: serviceName });
+  return entry ? entry.password : null;
+}
+
+function failure(promise: Promise<unknown>) {
+  return promise.then(
+    value => {
+      throw new Error(`expected a failure, got ${JSON.stringify(value)}`);
+    },
+    error => error,
+  );
+}
+
+/** Answers 1002 until the request carries the renewed token. */
+function expiringService(newAccess = 'access-2') {
+  return (request: { path: string; headers: Record<string, unknown> }) => {
+    if (request.path.endsWith('/auth/refresh')) {
+      return {
+        delayMs: 20,
+        body: {
+          code: 0,
+          data: { accessToken: newAccess, refreshToken: 'refresh-2' },
+        },
+      };
+    }
+    return request.headers.authorization === `Bearer ${newAccess}`
+      ? { body: { code: 0, data: { path: request.path } } }
+      : { body: { code: 1002, message: 'token expired' } };
+  };
+}
+
+describe('request stage', () => {
+  test('a public GET carries platform in the query, the app headers and no token', async () => {
+    await storeTokens('access-1', 'refresh-1');
+    service.respond(() => ({ body: { code: 0, data: [1, 2] } }));
+    await expect(
+      m.client.apiClient.get('/models/hot', {
+        params: { limit: 8, platform: 'ios' },
+      }),
+    ).resolves.toEqual([1, 2]);
+    const [request] = service.requests;
+    expect(request.path).toBe('/kivor/v1/models/hot');
+    expect(request.query).toEqual({ limit: '8', platform: 'android' });
+    expect(request.headers).toMatchObject({
+      'x-platform': 'android',
+      'x-app-version': expect.any(String),
+      'x-distribution-channel': 'mainland',
+      'x-app-locale': expect.stringMatching(/^(zh-Hans|en|ar)$/),
+      'content-type': expect.stringContaining('application/json'),
+      accept: expect.stringContaining('application/json'),
+    });
+    expect(request.headers.authorization).toBeUndefined();
+  });
+
+  test.each([
+    [
+      'post',
+      '/garage/toggle',
+      { modelId: '7' },
+      { modelId: '7', platform: 'android' },
+    ],
+    [
+      'put',
+      '/user/profile',
+      { nickname: 'A' },
+      { nickname: 'A', platform: 'android' },
+    ],
+    ['delete', '/user', undefined, { platform: 'android' }],
+  ] as const)(
+    '%s %s carries platform in the body and the bearer token',
+    async (method, path, body, sent) => {
+      await storeTokens('access-1', 'refresh-1');
+      service.respond(() => ({ body: { code: 0, data: 'ok' } }));
+      const call =
+        method === 'delete'
+          ? m.client.apiClient.delete(path)
+          : m.client.apiClient[method](path, body);
+      await expect(call).resolves.toBe('ok');
+      const [request] = service.requests;
+      expect(request.method).toBe(method.toUpperCase());
+      expect(request.body).toEqual(sent);
+      expect(request.headers.authorization).toBe('Bearer access-1');
+    },
+  );
+
+  test('a private request without a stored token goes without Authorization', async () => {
+    service.respond(() => ({ body: { code: 0, data: {} } }));
+    await m.client.apiClient.get('/user/profile');
+    expect(service.requests[0].headers.authorization).toBeUndefined();
+  });
+
+  test.each([
+    ['/version/info', 'harmonyos', 'harmonyos'],
+    ['/version/info', 'android', 'android'],
+    ['/version/about', 'harmonyos', 'android'],
+  ])('GET %s with platform %s sends %s', async (path, asked, sent) => {
+    service.respond(() => ({ body: { code: 0, data: {} } }));
+    await m.client.apiClient.get(path, { params: { platform: asked } });
+    expect(service.requests[0].query.platform).toBe(sent);
+    expect(service.requests[0].headers['x-platform']).toBe(sent);
+  });
+
+  test.each([
+    'http://evil.example/steal',
+    '//evil.example/steal',
+    'models/hot',
+    'https:/x',
+  ])('refuses the path %j before sending', async path => {
+    await storeTokens('access-1', 'refresh-1');
+    const error = await failure(m.client.apiClient.get(path));
+    expect(error).toMatchObject({ code: -1 });
+    expect(service.requests).toHaveLength(0);
+  });
+});
+
+describe('answers', () => {
+  test.each([
+    ['envelope success', { body: { code: 0, data: { id: 1 } } }, { id: 1 }],
+    ['envelope without data', { body: { code: 0 } }, undefined],
+    ['bare list', { body: [{ id: 1 }] }, [{ id: 1 }]],
+    ['record without code', { body: { items: [] } }, { items: [] }],
+  ])('%s resolves', async (_name, reply, expected) => {
+    service.respond(() => reply);
+    await expect(m.client.apiClient.get('/banners')).resolves.toEqual(expected);
+  });
+
+  test.each([
+    [
+      '2xx failure code',
+      { body: { code: 3010, message: '车库已满', data: { limit: 3 } } },
+      { code: 3010, message: '车库已满', data: { limit: 3 } },
+    ],
+    [
+      '2xx failure without text',
+      { body: { code: 4001, message: '' } },
+      { code: 4001, message: '请求失败' },
+    ],
+    [
+      '2xx failure with null data',
+      { body: { code: 4001, message: 'x', data: null } },
+      { code: 4001, message: 'x' },
+    ],
+    [
+      'error status with code',
+      { status: 500, body: { code: 5001, message: '服务繁忙', data: 1 } },
+      { code: 5001, message: '服务繁忙', data: 1 },
+    ],
+    [
+      'error status, code 0',
+      { status: 503, body: { code: 0, message: '维护中' } },
+      { code: 503, message: '维护中' },
+    ],
+    [
+      'error status, no body code',
+      { status: 404, body: { error: 'x' } },
+      { code: 404, message: expect.stringContaining('404') },
+    ],
+    [
+      'error status, unreadable body',
+      { status: 502, raw: '<html>bad gateway' },
+      { code: 502, message: expect.any(String) },
+    ],
+  ])('%s rejects', async (_name, reply, expected) => {
+    service.respond(() => reply);
+    const error = await failure(m.client.apiClient.get('/banners'));
+    expect(error).toEqual(expected);
+    if (!('data' in expected)) {
+      expect(error).not.toHaveProperty('data');
+    }
+  });
+
+  test('no answer at all rejects with -1', async () => {
+    service.respond(() => 'reset');
+    const error = await failure(m.client.apiClient.get('/banners'));
+    expect(error.code).toBe(-1);
+    expect(typeof error.message).toBe('string');
+    expect(error.message).not.toBe('');
+  });
+
+  test('a success answer of an older generation rejects with -2', async () => {
+    service.respond(() => ({ delayMs: 50, body: { code: 0, data: 'late' } }));
+    const pending = m.client.apiClient.get('/banners');
+    await new Promise(resolve => setTimeout(resolve, 10));
+    m.env.invalidateSessionRequests();
+    expect(await failure(pending)).toEqual({
+      code: -2,
+      message: '环境已切换，旧请求已取消',
+    });
+  });
+});
+
+describe('token renewal', () => {
+  test('three concurrent 1002 answers share one renewal and repeat with the new token', async () => {
+    await storeTokens('access-1', 'refresh-1');
+    service.respond(expiringService());
+    const results = await Promise.all([
+      m.client.apiClient.get('/garage'),
+      m.client.apiClient.get('/likes'),
+      m.client.apiClient.post('/garage/toggle', { modelId: '1' }),
+    ]);
+    expect(results).toEqual([
+      { path: '/kivor/v1/garage' },
+      { path: '/kivor/v1/likes' },
+      { path: '/kivor/v1/garage/toggle' },
+    ]);
+    const renewals = service.requests.filter(
+      r => r.path === '/kivor/v1/auth/refresh',
+    );
+    expect(renewals).toHaveLength(1);
+    // the renewal is a bare call: none of the client's fields or headers
+    expect(renewals[0].body).toEqual({ refreshToken: 'refresh-1' });
+    expect(renewals[0].headers['x-platform']).toBeUndefined();
+    expect(renewals[0].headers.authorization).toBeUndefined();
+    expect(await storedPassword('kivor_auth_test')).toBe('access-2');
+    expect(await storedPassword('kivor_refresh_test')).toBe('refresh-2');
+    const repeated = service.requests.filter(
+      r => r.path === '/kivor/v1/garage/toggle',
+    );
+    expect(repeated.map(r => r.body)).toEqual([
+      { modelId: '1', platform: 'android' },
+      { modelId: '1', platform: 'android' },
+    ]);
+    expect(expireSession).not.toHaveBeenCalled();
+  });
+
+  test('1002 again on the repetition expires the session', async () => {
+    await storeTokens('access-1', 'refresh-1');
+    service.respond(request =>
+      request.path.endsWith('/auth/refresh')
+        ? { body: { code: 0, data: { accessToken: 'a2', refreshToken: 'r2' } } }
+        : { body: { code: 1002, message: 'still expired' } },
+    );
+    expect(await failure(m.client.apiClient.get('/garage'))).toEqual({
+      code: 1002,
+      message: '登录已过期，请重新登录',
+    });
+    expect(expireSession).toHaveBeenCalledTimes(1);
+  });
+
+  test('an error-status 1002 on the repetition keeps the session', async () => {
+    await storeTokens('access-1', 'refresh-1');
+    let calls = 0;
+    service.respond(request => {
+      if (request.path.endsWith('/auth/refresh')) {
+        return {
+          body: { code: 0, data: { accessToken: 'a2', refreshToken: 'r2' } },
+        };
+      }
+      calls += 1;
+      return calls === 1
+        ? { body: { code: 1002 } }
+        : { status: 401, body: { code: 1002, message: '令牌无效' } };
+    });
+    expect(await failure(m.client.apiClient.get('/garage'))).toEqual({
+      code: 1002,
+      message: '令牌无效',
+    });
+    expect(expireSession).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'the server refuses',
+      () => ({ body: { code: 1003, message: 'refresh expired' } }),
+    ],
+    ['an error status', () => ({ status: 401, body: { code: 1003 } })],
+    [
+      'an empty refresh token',
+      () => ({
+        body: { code: 0, data: { accessToken: 'a2', refreshToken: '' } },
+      }),
+    ],
+    [
+      'tokens that are not text',
+      () => ({
+        body: { code: 0, data: { accessToken: 5, refreshToken: 'r2' } },
+      }),
+    ],
+    ['no data', () => ({ body: { code: 0 } })],
+  ])(
+    'a renewal answered with %s expires the session',
+    async (_name, refreshReply) => {
+      await storeTokens('access-1', 'refresh-1');
+      service.respond(request =>
+        request.path.endsWith('/auth/refresh')
+          ? refreshReply()
+          : { body: { code: 1002 } },
+      );
+      expect(await failure(m.client.apiClient.get('/garage'))).toEqual({
+        code: 1002,
+        message: '登录已过期，请重新登录',
+      });
+      expect(expireSession).toHaveBeenCalledTimes(1);
+      expect(await storedPassword('kivor_refresh_test')).toBe('refresh-1');
+    },
+  );
+
+  test('no stored refresh token expires the session without calling the server', async () => {
+    service.respond(() => ({ body: { code: 1002 } }));
+    await failure(m.client.apiClient.get('/garage'));
+    expect(service.requests.map(r => r.path)).toEqual(['/kivor/v1/garage']);
+    expect(expireSession).toHaveBeenCalledTimes(1);
+  });
+
+  test('a renewal that gets no answer keeps the session and fails with a network error', async () => {
+    await storeTokens('access-1', 'refresh-1');
+    service.respond(request =>
+      request.path.endsWith('/auth/refresh')
+        ? 'reset'
+        : { body: { code: 1002 } },
+    );
+    const errors = await Promise.all([
+      failure(m.client.apiClient.get('/garage')),
+      failure(m.client.apiClient.get('/likes')),
+    ]);
+    expect(errors).toEqual([
+      { code: -1, message: '网络请求失败' },
+      { code: -1, message: '网络请求失败' },
+    ]);
+    expect(expireSession).not.toHaveBeenCalled();
+    expect(await storedPassword('kivor_auth_test')).toBe('access-1');
+  });
+
+  test('a renewal overtaken by a generation change stores nothing and rejects with -2', async () => {
+    await storeTokens('access-1', 'refresh-1');
+    service.respond(request => {
+      if (request.path.endsWith('/auth/refresh')) {
+        m.env.invalidateSessionRequests();
+        return {
+          body: { code: 0, data: { accessToken: 'a2', refreshToken: 'r2' } },
+        };
+      }
+      return { body: { code: 1002 } };
+    });
+    expect(await failure(m.client.apiClient.get('/garage'))).toEqual({
+      code: -2,
+      message: '环境已切换，旧请求已取消',
+    });
+    expect(await storedPassword('kivor_auth_test')).toBe('access-1');
+    expect(expireSession).not.toHaveBeenCalled();
+  });
+});
+
+describe('renewal time limit', () => {
+  test('a renewal that never answers gives up after 15000 ms without signing out', async () => {
+    await storeTokens('access-1', 'refresh-1');
+    service.respond(request =>
+      request.path.endsWith('/auth/refresh')
+        ? 'hang'
+        : { body: { code: 1002 } },
+    );
+    // Real time: the transport keeps its own timer references.
+    const started = Date.now();
+    expect(await failure(m.client.apiClient.get('/garage'))).toEqual({
+      code: -1,
+      message: '网络请求失败',
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(14900);
+    expect(expireSession).not.toHaveBeenCalled();
+  }, 25000);
+});

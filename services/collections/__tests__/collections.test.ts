@@ -1,0 +1,428 @@
+import { setBuildConfig } from '../../../dev/standins/config';
+import { keychainStandIn } from '../../../dev/standins/keychain';
+import { startFakeService } from '../../../dev/jest/fakeService';
+import type { ModelPage } from '../../../features/journal/content/records';
+import { parseCollectionIds } from '../collectionIds';
+import type { CollectionRemote } from '../collections';
+import {
+  accountsHandler,
+  createAccountsState,
+  type AccountsState,
+} from '../../../dev/jest/fakeAccounts';
+
+type Modules = {
+  collections: typeof import('../collections');
+  env: typeof import('../../environment');
+  localization: typeof import('../../localization');
+  analytics: typeof import('../../analytics/analytics');
+  storage: typeof import('@react-native-async-storage/async-storage').default;
+  keychain: typeof import('react-native-keychain');
+};
+
+let service: Awaited<ReturnType<typeof startFakeService>>;
+let state: AccountsState;
+
+/** The collections as an edition of the given channel loads them. */
+function loadCollections(channel: string): Modules {
+  let loaded: Modules | undefined;
+  jest.isolateModules(() => {
+    require('../../../dev/standins');
+    require('../../../dev/standins/KVRStore').kvrStoreStandIn.setChannel(
+      channel,
+    );
+    loaded = {
+      collections: require('../collections'),
+      env: require('../../environment'),
+      localization: require('../../localization'),
+      analytics: require('../../analytics/analytics'),
+      storage: require('@react-native-async-storage/async-storage').default,
+      keychain: require('react-native-keychain'),
+    };
+    require('../../../dev/standins/KVRStore').kvrStoreStandIn.reset();
+  });
+  return loaded!;
+}
+
+let m: Modules;
+
+beforeAll(async () => {
+  service = await startFakeService();
+  setBuildConfig({ APP_ENV: 'test', TEST_API_BASE_URL: service.origin });
+  m = loadCollections('mainland');
+});
+
+afterAll(async () => {
+  await service.close();
+  setBuildConfig({});
+});
+
+beforeEach(async () => {
+  keychainStandIn.reset();
+  await m.storage.clear();
+  m.env.useEnvironmentStore.setState({ environment: 'test', ready: true });
+  state = createAccountsState();
+  service.respond(accountsHandler(state));
+  service.requests.length = 0;
+});
+
+const key = (name: string) => `@kivor/test/${name}`;
+
+async function storedList(storage: Modules['storage'], name: string) {
+  const raw = await storage.getItem(key(name));
+  return raw === null ? null : JSON.parse(raw);
+}
+
+/** A signed-in reader whose token the scripted service knows. */
+async function signInAs(userId: string) {
+  state.tokens.set(`access-${userId}`, userId);
+  await m.keychain.setGenericPassword('accessToken', `access-${userId}`, {
+    service: 'kivor_auth_test',
+  });
+}
+
+function remoteWith(overrides: Partial<CollectionRemote>): CollectionRemote {
+  return {
+    getIds: async () => [],
+    toggle: async () => undefined,
+    getPage: async () => ({ list: [], page: 1, pageSize: 100, total: 0 }),
+    ...overrides,
+  };
+}
+
+describe('stored lists', () => {
+  test.each([
+    ['["a","b","a",7,null,"c",{"id":"d"},"b"]', ['a', 'b', 'c']],
+    ['[]', []],
+    [null, []],
+    ['not json', []],
+    ['{"ids":["a"]}', []],
+    ['"a"', []],
+  ])('%p reads as %j', (raw, expected) => {
+    expect(parseCollectionIds(raw)).toEqual(expected);
+  });
+
+  test('a stored list with repeats and a number reads as its distinct text ids', async () => {
+    await m.storage.setItem(key('garage_ids'), '["m2",5,"m1","m2"]');
+    await expect(m.collections.garageService.getLocalIds()).resolves.toEqual([
+      'm2',
+      'm1',
+    ]);
+    await expect(m.collections.garageService.getIds(false)).resolves.toEqual([
+      'm2',
+      'm1',
+    ]);
+    expect(service.requests).toEqual([]);
+  });
+});
+
+describe('the guest limit', () => {
+  test.each([
+    ['play', 'garage', false],
+    ['appstore', 'garage', false],
+    ['mainland', 'garage', true],
+    ['play', 'likes', true],
+  ] as const)(
+    'on the %s edition a guest saving a fourth model to %s succeeds: %p',
+    async (channel, kind, allowed) => {
+      const edition = loadCollections(channel);
+      const collection =
+        kind === 'garage'
+          ? edition.collections.garageService
+          : edition.collections.likeService;
+      await edition.storage.setItem(
+        key(`${kind}_ids`),
+        JSON.stringify(['m1', 'm2', 'm3']),
+      );
+
+      const saving = collection.toggle('m4', false);
+
+      if (allowed) {
+        await expect(saving).resolves.toBe(true);
+        expect(await storedList(edition.storage, `${kind}_ids`)).toEqual([
+          'm1',
+          'm2',
+          'm3',
+          'm4',
+        ]);
+      } else {
+        await expect(saving).rejects.toThrow('GARAGE_LIMIT_REACHED');
+        expect(await storedList(edition.storage, `${kind}_ids`)).toEqual([
+          'm1',
+          'm2',
+          'm3',
+        ]);
+      }
+    },
+  );
+
+  test('a full guest garage can still remove a model, then save another', async () => {
+    const edition = loadCollections('play');
+    const garage = edition.collections.garageService;
+    await edition.storage.setItem(key('garage_ids'), '["m1","m2","m3"]');
+    await expect(garage.toggleLocal('m2')).resolves.toBe(false);
+    await expect(garage.toggleLocal('m4')).resolves.toBe(true);
+    expect(await storedList(edition.storage, 'garage_ids')).toEqual([
+      'm1',
+      'm3',
+      'm4',
+    ]);
+  });
+
+  test('a signed-in reader is limited by the server only', async () => {
+    const edition = loadCollections('play');
+    state.tokens.set('access-1', '1');
+    state.garage.set('1', ['m1', 'm2', 'm3']);
+    await edition.keychain.setGenericPassword('accessToken', 'access-1', {
+      service: 'kivor_auth_test',
+    });
+    await edition.storage.setItem(key('garage_ids'), '["m1","m2","m3"]');
+
+    await expect(
+      edition.collections.garageService.toggle('m4', true),
+    ).resolves.toBe(true);
+
+    state.garageLimit = 4;
+    const refused = await edition.collections.garageService
+      .toggle('m5', true)
+      .catch(error => error);
+    expect(refused).toMatchObject({ code: 3010 });
+    expect(edition.collections.isGarageLimitFailure(refused)).toBe(true);
+    expect(await storedList(edition.storage, 'garage_ids')).toEqual([
+      'm1',
+      'm2',
+      'm3',
+      'm4',
+    ]);
+  });
+});
+
+describe('toggling', () => {
+  test.each([
+    ['garage', 'favorite'],
+    ['likes', 'like'],
+  ] as const)(
+    '%s sends the %s event with the model and the action',
+    async (kind, event) => {
+      const track = jest.spyOn(m.analytics, 'track');
+      const collection = m.collections.createCollectionService(
+        kind,
+        remoteWith({}),
+      );
+      await collection.toggle('m1', false);
+      await collection.toggle('m1', false);
+      expect(track.mock.calls).toEqual([
+        [event, { model_id: 'm1', action: 'add' }],
+        [event, { model_id: 'm1', action: 'remove' }],
+      ]);
+      track.mockRestore();
+    },
+  );
+
+  test('the server decides; without an answer the local list does', async () => {
+    const answers: Array<boolean | undefined> = [false, undefined];
+    const collection = m.collections.createCollectionService(
+      'likes',
+      remoteWith({ toggle: async () => answers.shift() }),
+    );
+    await m.storage.setItem(key('likes_ids'), '["m1"]');
+    await expect(collection.toggle('m2', true)).resolves.toBe(false);
+    await expect(collection.toggle('m1', true)).resolves.toBe(false);
+    expect(await storedList(m.storage, 'likes_ids')).toEqual([]);
+  });
+
+  test('toggles started together keep each other’s change', async () => {
+    const collection = m.collections.createCollectionService(
+      'likes',
+      remoteWith({}),
+    );
+    await Promise.all(
+      ['m1', 'm2', 'm3', 'm4'].map(id => collection.toggle(id, false)),
+    );
+    expect(await storedList(m.storage, 'likes_ids')).toEqual([
+      'm1',
+      'm2',
+      'm3',
+      'm4',
+    ]);
+  });
+
+  test('a server answer after an environment switch writes nothing', async () => {
+    let answer: (value: boolean) => void = () => {};
+    const collection = m.collections.createCollectionService(
+      'garage',
+      remoteWith({
+        toggle: () => new Promise<boolean>(resolve => (answer = resolve)),
+      }),
+    );
+    const toggling = collection.toggle('m1', true);
+    m.env.useEnvironmentStore.setState({ environment: 'production' });
+    answer(true);
+    await expect(toggling).rejects.toThrow(
+      m.localization.tr('ui.environment_changed_84731'),
+    );
+    m.env.useEnvironmentStore.setState({ environment: 'test' });
+    expect(await storedList(m.storage, 'garage_ids')).toBeNull();
+    expect(await m.storage.getItem('@kivor/production/garage_ids')).toBeNull();
+  });
+
+  test('signed-in ids come from the server and replace the local list', async () => {
+    await signInAs('1');
+    state.likes.set('1', ['s1', 's2']);
+    await m.storage.setItem(key('likes_ids'), '["old"]');
+    await expect(m.collections.likeService.getIds(true)).resolves.toEqual([
+      's1',
+      's2',
+    ]);
+    expect(await storedList(m.storage, 'likes_ids')).toEqual(['s1', 's2']);
+  });
+});
+
+describe('synchronisation', () => {
+  test('5 guest ids, 1 already on the server, 2 accepted before the server is full', async () => {
+    await signInAs('1');
+    state.garage.set('1', ['c3']);
+    state.garageLimit = 3;
+    await m.storage.setItem(
+      key('garage_ids'),
+      JSON.stringify(['c1', 'c2', 'c3', 'c4', 'c5']),
+    );
+
+    await m.collections.garageService.syncFromServer();
+
+    expect(state.garage.get('1')).toEqual(['c3', 'c1', 'c2']);
+    expect(await storedList(m.storage, 'garage_ids')).toEqual([
+      'c3',
+      'c1',
+      'c2',
+    ]);
+    expect(await storedList(m.storage, 'garage_ids_pending')).toEqual([
+      'c4',
+      'c5',
+    ]);
+  });
+
+  test('pending ids join the local ones, each uploaded once', async () => {
+    await signInAs('1');
+    await m.storage.setItem(key('likes_ids'), '["a","b"]');
+    await m.storage.setItem(key('likes_ids_pending'), '["b","c"]');
+    await m.collections.likeService.syncFromServer();
+    expect(state.likes.get('1')).toEqual(['a', 'b', 'c']);
+    expect(await storedList(m.storage, 'likes_ids_pending')).toEqual([]);
+  });
+
+  test('a failed upload fails the sync and keeps the rest pending', async () => {
+    await signInAs('1');
+    await m.storage.setItem(key('likes_ids'), '["a","b","c"]');
+    const handler = accountsHandler(state);
+    let toggles = 0;
+    service.respond(request => {
+      if (request.path.endsWith('/toggle') && ++toggles === 2) {
+        return 'reset';
+      }
+      return handler(request);
+    });
+
+    await expect(
+      m.collections.likeService.syncFromServer(),
+    ).rejects.toMatchObject({ code: -1 });
+    expect(state.likes.get('1')).toEqual(['a']);
+    expect(await storedList(m.storage, 'likes_ids_pending')).toEqual([
+      'b',
+      'c',
+    ]);
+  });
+
+  test('clearing removes the local and the pending list', async () => {
+    await m.storage.setItem(key('garage_ids'), '["a"]');
+    await m.storage.setItem(key('garage_ids_pending'), '["b"]');
+    await m.collections.garageService.clear();
+    expect(await m.storage.getItem(key('garage_ids'))).toBeNull();
+    expect(await m.storage.getItem(key('garage_ids_pending'))).toBeNull();
+  });
+});
+
+describe('all cars of a collection', () => {
+  function pagedRemote(pages: (page: number) => Partial<ModelPage>) {
+    const asked: number[] = [];
+    const remote = remoteWith({
+      getPage: async page => {
+        asked.push(page);
+        return { list: [], page, pageSize: 100, total: 0, ...pages(page) };
+      },
+    });
+    return { asked, remote };
+  }
+
+  const models = (count: number, page: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      id: `p${page}-${index}`,
+    })) as unknown as ModelPage['list'];
+
+  test.each([
+    ['full pages', 250, 100, 100, [1, 2, 3], 300],
+    ['short pages that never reach the total', 250, 100, 50, [1, 2, 3, 4], 200],
+    ['pages without a size', 250, 0, 100, [1, 2, 3], 300],
+    ['one page holding everything', 40, 100, 40, [1], 40],
+    ['an empty collection', 0, 100, 0, [1], 0],
+  ])(
+    '%s: total %d, size %d, %d models a page',
+    async (_name, total, pageSize, perPage, pagesAsked, collected) => {
+      const { asked, remote } = pagedRemote(page => ({
+        total,
+        pageSize,
+        list: models(perPage, page),
+      }));
+      const collection = m.collections.createCollectionService(
+        'garage',
+        remote,
+      );
+      await expect(collection.getAllCars()).resolves.toHaveLength(collected);
+      expect(asked).toEqual(pagesAsked);
+    },
+  );
+
+  test('an empty page ends the paging', async () => {
+    const { asked, remote } = pagedRemote(page => ({
+      total: 500,
+      list: page === 1 ? models(100, 1) : [],
+    }));
+    const collection = m.collections.createCollectionService('likes', remote);
+    await expect(collection.getAllCars()).resolves.toHaveLength(100);
+    expect(asked).toEqual([1, 2]);
+  });
+
+  test('a change of language while paging fails the old scope', async () => {
+    const { remote } = pagedRemote(page => {
+      if (page === 2) {
+        m.localization.useLocalization.setState({ locale: 'en' });
+      }
+      return { total: 300, list: models(100, page) };
+    });
+    m.localization.useLocalization.setState({
+      locale: 'zh-Hans',
+      market: 'CN',
+    });
+    const collection = m.collections.createCollectionService('garage', remote);
+    await expect(collection.getAllCars()).rejects.toThrow(
+      'Content context changed',
+    );
+    m.localization.useLocalization.setState({ locale: 'zh-Hans' });
+  });
+
+  test('the garage pages the server through its list call', async () => {
+    await signInAs('1');
+    service.respond(() => ({
+      body: {
+        code: 0,
+        data: { list: models(2, 1), page: 1, pageSize: 100, total: 2 },
+      },
+    }));
+    await expect(
+      m.collections.garageService.getAllCars(),
+    ).resolves.toHaveLength(2);
+    expect(service.requests[0]).toMatchObject({
+      path: '/kivor/v1/garage',
+      query: { page: '1', pageSize: '100', lang: 'zh-Hans', market: 'CN' },
+    });
+  });
+});

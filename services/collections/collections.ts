@@ -1,0 +1,264 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type {
+  CarModel,
+  ModelPage,
+} from '../../features/journal/content/records';
+import { AnalyticsEvents, track } from '../analytics/analytics';
+import { isApiError, isRecord } from '../api/apiError';
+import {
+  distinctIds,
+  parseCollectionIds,
+  type CollectionIds,
+} from './collectionIds';
+import { isInternational } from '../edition';
+import { environmentKey, getEnvironment } from '../environment';
+import { garageApi } from './garageApi';
+import { likeApi } from './likeApi';
+import { contextKey, getContentContext, tr } from '../localization';
+
+export type { CollectionIds } from './collectionIds';
+
+export type CollectionKind = 'garage' | 'likes';
+
+export type CollectionRemote = {
+  getIds(): Promise<CollectionIds>;
+  /** Whether the model is in the collection afterwards; undefined when the server did not say. */
+  toggle(id: string): Promise<boolean | undefined>;
+  getPage(page: number): Promise<ModelPage>;
+};
+
+export type CollectionService = {
+  kind: CollectionKind;
+  getIds(signedIn: boolean): Promise<CollectionIds>;
+  toggle(id: string, remote: boolean): Promise<boolean>;
+  syncFromServer(): Promise<void>;
+  clear(): Promise<void>;
+  getAllCars(): Promise<CarModel[]>;
+  getLocalIds(): Promise<CollectionIds>;
+  setLocalIds(ids: CollectionIds): Promise<void>;
+  toggleLocal(id: string): Promise<boolean>;
+};
+
+export const GARAGE_LIMIT_REACHED = 'GARAGE_LIMIT_REACHED';
+export const CONTENT_CONTEXT_CHANGED = 'Content context changed';
+const SERVER_GARAGE_FULL = 3010;
+const GUEST_GARAGE_LIMIT = 3;
+const SERVER_PAGE_SIZE = 100;
+
+/** The server's full garage, or a guest's full garage on this device. */
+export function isGarageLimitFailure(error: unknown): boolean {
+  return (
+    (isApiError(error) && error.code === SERVER_GARAGE_FULL) ||
+    (error instanceof Error && error.message === GARAGE_LIMIT_REACHED)
+  );
+}
+
+function environmentChanged(): Error {
+  return new Error(tr('ui.environment_changed_84731'));
+}
+
+function pageModels(page: unknown): CarModel[] {
+  return isRecord(page) && Array.isArray(page.list)
+    ? (page.list as CarModel[])
+    : [];
+}
+
+function pageField(page: unknown, field: 'pageSize' | 'total'): number {
+  const value = isRecord(page) ? page[field] : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function readIds(key: string): Promise<CollectionIds> {
+  return AsyncStorage.getItem(key).then(parseCollectionIds);
+}
+
+function writeIds(key: string, ids: CollectionIds): Promise<void> {
+  return AsyncStorage.setItem(key, JSON.stringify(ids));
+}
+
+export function createCollectionService(
+  kind: CollectionKind,
+  remote: CollectionRemote,
+  limit?: number,
+): CollectionService {
+  const localName = `${kind}_ids`;
+  const event =
+    kind === 'garage' ? AnalyticsEvents.favorite : AnalyticsEvents.like;
+
+  let chain: Promise<unknown> = Promise.resolve();
+
+  /** Each write of the local lists starts once the previous one has settled. */
+  function onChain<T>(write: () => Promise<T>): Promise<T> {
+    const run = chain.then(write);
+    chain = run.catch(() => undefined);
+    return run;
+  }
+
+  /**
+   * Operations that wait for the server take the environment and the key
+   * first and write only there, so a switch never mixes two environments.
+   */
+  function capture() {
+    const environment = getEnvironment();
+    const key = environmentKey(localName);
+    return {
+      key,
+      pendingKey: `${key}_pending`,
+      ensureSameEnvironment() {
+        if (getEnvironment() !== environment) {
+          throw environmentChanged();
+        }
+      },
+    };
+  }
+
+  async function getIds(signedIn: boolean): Promise<CollectionIds> {
+    if (!signedIn) {
+      return readIds(environmentKey(localName));
+    }
+    const scope = capture();
+    const ids = await remote.getIds();
+    scope.ensureSameEnvironment();
+    await onChain(() => writeIds(scope.key, ids));
+    return ids;
+  }
+
+  async function toggle(id: string, useRemote: boolean): Promise<boolean> {
+    const scope = capture();
+    const answer = useRemote ? await remote.toggle(id) : undefined;
+    scope.ensureSameEnvironment();
+    return onChain(async () => {
+      const list = await readIds(scope.key);
+      const present = list.includes(id);
+      const inCollection = typeof answer === 'boolean' ? answer : !present;
+      if (
+        !useRemote &&
+        kind === 'garage' &&
+        limit !== undefined &&
+        inCollection &&
+        !present &&
+        list.length >= limit
+      ) {
+        throw new Error(GARAGE_LIMIT_REACHED);
+      }
+      let next = list.filter(item => item !== id);
+      if (inCollection) {
+        next = present ? list : [...list, id];
+      }
+      await writeIds(scope.key, next);
+      track(event, { model_id: id, action: inCollection ? 'add' : 'remove' });
+      return inCollection;
+    });
+  }
+
+  async function syncFromServer(): Promise<void> {
+    const scope = capture();
+    const [serverIds, localIds] = await Promise.all([
+      remote.getIds(),
+      readIds(scope.key),
+    ]);
+    const storedPending = await readIds(scope.pendingKey);
+    const onServer = new Set(serverIds);
+    const pending = [...new Set([...localIds, ...storedPending])].filter(
+      id => !onServer.has(id),
+    );
+    await onChain(() => writeIds(scope.pendingKey, pending));
+
+    for (let index = 0; index < pending.length; index += 1) {
+      scope.ensureSameEnvironment();
+      try {
+        await remote.toggle(pending[index]);
+      } catch (error) {
+        if (isApiError(error) && error.code === SERVER_GARAGE_FULL) {
+          await onChain(() => writeIds(scope.pendingKey, pending.slice(index)));
+          break;
+        }
+        throw error;
+      }
+      await onChain(() => writeIds(scope.pendingKey, pending.slice(index + 1)));
+    }
+
+    scope.ensureSameEnvironment();
+    const fresh = await remote.getIds();
+    await onChain(() => writeIds(scope.key, fresh));
+  }
+
+  /**
+   * The local list and the ids still waiting for upload belong to the
+   * collection owner, so both go when the owner does (sign-out, or another
+   * reader signing in); an expired session never calls this.
+   */
+  function clear(): Promise<void> {
+    const key = environmentKey(localName);
+    return onChain(async () => {
+      await AsyncStorage.removeItem(key);
+      await AsyncStorage.removeItem(`${key}_pending`);
+    });
+  }
+
+  async function getAllCars(): Promise<CarModel[]> {
+    const context = contextKey(getContentContext());
+    const ensureSameContext = () => {
+      if (contextKey(getContentContext()) !== context) {
+        throw new Error(CONTENT_CONTEXT_CHANGED);
+      }
+    };
+    const first: unknown = await remote.getPage(1);
+    ensureSameContext();
+    const models = [...pageModels(first)];
+    const announcedSize = pageField(first, 'pageSize');
+    const pageSize = announcedSize > 0 ? announcedSize : SERVER_PAGE_SIZE;
+    const total = pageField(first, 'total');
+    // One page more than the total announces, so a server that keeps
+    // answering cannot keep the loop going.
+    const lastPage = Math.ceil(total / pageSize);
+    for (let page = 2; models.length < total; page += 1) {
+      const next = pageModels(await remote.getPage(page));
+      ensureSameContext();
+      if (next.length === 0) {
+        break;
+      }
+      models.push(...next);
+      if (page > lastPage) {
+        break;
+      }
+    }
+    return models;
+  }
+
+  return {
+    kind,
+    getIds,
+    toggle,
+    syncFromServer,
+    clear,
+    getAllCars,
+    getLocalIds: () => readIds(environmentKey(localName)),
+    setLocalIds: ids => {
+      const key = environmentKey(localName);
+      return onChain(() => writeIds(key, distinctIds(ids)));
+    },
+    toggleLocal: id => toggle(id, false),
+  };
+}
+
+function answerFlag(answer: unknown, field: string): boolean | undefined {
+  const value = isRecord(answer) ? answer[field] : undefined;
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+export const garageService = createCollectionService(
+  'garage',
+  {
+    getIds: () => garageApi.getIds(),
+    toggle: id => garageApi.toggle(id).then(a => answerFlag(a, 'inGarage')),
+    getPage: page => garageApi.getCars(page, SERVER_PAGE_SIZE),
+  },
+  isInternational ? GUEST_GARAGE_LIMIT : undefined,
+);
+
+export const likeService = createCollectionService('likes', {
+  getIds: () => likeApi.getIds(),
+  toggle: id => likeApi.toggle(id).then(a => answerFlag(a, 'liked')),
+  getPage: page => likeApi.getLikes(page, SERVER_PAGE_SIZE),
+});

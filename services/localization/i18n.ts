@@ -1,0 +1,91 @@
+import i18next, { type TOptions } from 'i18next';
+import { useCallback } from 'react';
+import { initReactI18next, useTranslation } from 'react-i18next';
+import {
+  arUI,
+  contextAr,
+  contextEn,
+  contextZh,
+  enUI,
+  zhUI,
+} from '../../locales';
+import {
+  appBrandName,
+  brandText,
+  distributionChannel,
+  isInternational,
+} from '../edition';
+
+type UITable = Readonly<Record<string, string>>;
+type ContextTable = Readonly<Record<string, unknown>>;
+export type TranslationOptions = TOptions;
+
+const MAINLAND_ENGLISH_BRAND = /KIVOR/g;
+
+function mapTable(table: UITable, convert: (text: string) => string) {
+  const result: Record<string, string> = {};
+  for (const [key, text] of Object.entries(table)) {
+    result[key] = convert(text);
+  }
+  return result;
+}
+
+/** The mainland edition names itself 安珀帆 in English too. */
+function englishUIText(text: string): string {
+  return isInternational
+    ? brandText(text)
+    : text.replace(MAINLAND_ENGLISH_BRAND, appBrandName);
+}
+
+function languageResources(
+  ui: UITable,
+  context: ContextTable,
+  uiText: (text: string) => string,
+) {
+  return { translation: { ...context, ui: mapTable(ui, uiText) } };
+}
+
+export const i18n = i18next.createInstance();
+
+i18n.use(initReactI18next).init({
+  lng: 'zh-Hans',
+  supportedLngs: ['zh-Hans', 'en', 'ar'],
+  fallbackLng: { ar: ['en', 'zh-Hans'], default: ['zh-Hans'] },
+  load: 'currentOnly',
+  resources: {
+    'zh-Hans': languageResources(zhUI, contextZh, brandText),
+    en: languageResources(enUI, contextEn, englishUIText),
+    ar: languageResources(arUI, contextAr, brandText),
+  },
+  initAsync: false,
+  nsSeparator: false,
+  returnNull: false,
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+/** The text of a translation key in the current language; a key found nowhere yields itself. */
+export function tr(key: string, options?: TranslationOptions): string {
+  return String(i18n.t(key, options));
+}
+
+/** `tr` for components: they render again when the language changes. */
+export function useTr(): typeof tr {
+  const { t } = useTranslation(undefined, { i18n });
+  return useCallback(
+    (key: string, options?: TranslationOptions) => String(t(key, options)),
+    [t],
+  );
+}
+
+function brandNameIn(language: string): string {
+  // The App Store lists the app under its Chinese name for Chinese readers.
+  return distributionChannel === 'appstore' && language === 'zh-Hans'
+    ? zhUI.kivor_519dc
+    : appBrandName;
+}
+
+export function useAppBrandName(): string {
+  const { i18n: instance } = useTranslation(undefined, { i18n });
+  return brandNameIn(instance.language);
+}

@@ -1,0 +1,45 @@
+import { apiClient } from '../api/apiClient';
+
+/** Fields of the profile the account screen may change. */
+export type ProfilePatch = Partial<{
+  nickname: string;
+  avatar: string;
+  email: string;
+  emailCode: string;
+  phone: string;
+  phoneCode: string;
+}>;
+
+export const userApi = {
+  /** Read as unknown: the session checks the profile's shape. */
+  getProfile(): Promise<unknown> {
+    return apiClient.get<unknown>('/user/profile');
+  },
+
+  updateProfile(patch: ProfilePatch): Promise<unknown> {
+    return apiClient.put<unknown>('/user/profile', patch);
+  },
+
+  sendEmailCode(email: string): Promise<unknown> {
+    return apiClient.post<unknown>('/user/email/code', { email });
+  },
+
+  sendPhoneCode(phone: string): Promise<unknown> {
+    return apiClient.post<unknown>('/user/phone/code', { phone });
+  },
+
+  uploadAvatar(image: string): Promise<{ url: string }> {
+    return apiClient.post<{ url: string }>('/upload/avatar', { image });
+  },
+
+  changePassword(oldPassword: string, newPassword: string): Promise<unknown> {
+    return apiClient.put<unknown>('/user/password', {
+      oldPassword,
+      newPassword,
+    });
+  },
+
+  deleteAccount(): Promise<unknown> {
+    return apiClient.delete<unknown>('/user');
+  },
+};
