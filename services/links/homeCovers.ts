@@ -1,5 +1,4 @@
 import type { Banner, CarModel } from '../../features/journal/content/records';
-import { isRecord } from '../api/apiError';
 import { tr } from '../localization';
 
 export type HomeCover = {
@@ -14,13 +13,6 @@ export type HomeCover = {
 };
 
 const MAX_COVERS = 4;
-
-// The lists come from the server or a stored snapshot; a malformed one gives no covers.
-function entriesOf<T>(list: readonly T[] | null | undefined): T[] {
-  return Array.isArray(list)
-    ? list.filter((entry): boolean => isRecord(entry))
-    : [];
-}
 
 function bannerSubtitle(banner: Banner, hotModels: readonly CarModel[]) {
   if (banner.linkType === 'h5') {
@@ -37,8 +29,8 @@ export function buildHomeCovers(
   banners: readonly Banner[] | null | undefined,
   hotModels: readonly CarModel[] | null | undefined,
 ): HomeCover[] {
-  const models = entriesOf(hotModels);
-  const bannerList = entriesOf(banners);
+  const models = hotModels ?? [];
+  const bannerList = banners ?? [];
   if (bannerList.length > 0) {
     return bannerList.slice(0, MAX_COVERS).map(banner => ({
       id: `banner-${banner.id}`,

@@ -1,33 +1,24 @@
 import { apiClient } from '../../../services/api/apiClient';
 import { contentParams } from '../../../services/localization';
 import { pathSegment } from '../../../services/api/pathSegment';
-import { normalizeModelDetail } from './detailNormalizers';
-import type { CarModel, ModelDetail, ModelPage } from './records';
-
-/**
- * Lists of models as the server sends them: anything but a list reads as
- * empty, and entries without a text id and name are dropped, so one bad entry
- * cannot take a whole screen down.
- */
-export function modelListOf(answer: unknown): CarModel[] {
-  if (!Array.isArray(answer)) {
-    return [];
-  }
-  return answer.filter(
-    (entry): entry is CarModel =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      typeof entry.id === 'string' &&
-      entry.id !== '' &&
-      typeof entry.name === 'string',
-  );
-}
+import { parseAnswer } from '../../../services/api/schema';
+import {
+  carModelListSchema,
+  modelDetailSchema,
+  modelPageSchema,
+  type CarModel,
+  type ModelDetail,
+  type ModelPage,
+} from './records';
 
 async function getModels(
   path: string,
   params: Record<string, unknown>,
 ): Promise<CarModel[]> {
-  return modelListOf(await apiClient.get<unknown>(path, { params }));
+  return parseAnswer(
+    carModelListSchema,
+    await apiClient.get<unknown>(path, { params }),
+  );
 }
 
 export const carApi = {
@@ -52,16 +43,16 @@ export const carApi = {
       variant === undefined || variant === ''
         ? contentParams()
         : contentParams({ variant });
-    const answer = await apiClient.get<ModelDetail>(
-      `/models/${pathSegment(id)}`,
-      { params },
-    );
-    return normalizeModelDetail(answer);
+    const answer = await apiClient.get<unknown>(`/models/${pathSegment(id)}`, {
+      params,
+    });
+    return parseAnswer(modelDetailSchema, answer);
   },
 
-  search(keyword: string, page = 1, pageSize = 20): Promise<ModelPage> {
-    return apiClient.get<ModelPage>('/models/search', {
+  async search(keyword: string, page = 1, pageSize = 20): Promise<ModelPage> {
+    const answer = await apiClient.get<unknown>('/models/search', {
       params: contentParams({ keyword, page, pageSize }),
     });
+    return parseAnswer(modelPageSchema, answer);
   },
 };

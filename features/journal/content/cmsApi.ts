@@ -1,41 +1,60 @@
+import * as z from 'zod/mini';
 import { apiClient } from '../../../services/api/apiClient';
+import {
+  finiteNumber,
+  optional,
+  parseAnswer,
+  unusableAnswer,
+} from '../../../services/api/schema';
 import { contentParams } from '../../../services/localization';
-import type { CmsFeedPage, CmsItem, CmsList } from './records';
+import {
+  cmsItemListSchema,
+  cmsItemSchema,
+  type CmsFeedPage,
+  type CmsItem,
+} from './records';
 
-const NO_ISSUE_LIST = 'No issue list in the answer';
-
-type RawCmsList = Partial<CmsList> | null | undefined;
-
-function rawItems(answer: RawCmsList): unknown[] {
-  return Array.isArray(answer?.list) ? answer.list : [];
-}
-
-function hasSlug(item: unknown): item is CmsItem {
-  const slug = (item as Partial<CmsItem> | null)?.slug;
-  return typeof slug === 'string' && slug.trim() !== '';
-}
+// The raw list is kept: a feed page counts its raw length, and the current
+// issue is the first raw entry, well-formed or not.
+// An answer without data counts as one without a list.
+const rawCmsListSchema = z.pipe(
+  z.union([
+    z.null(),
+    z.undefined(),
+    z.object({
+      list: optional(z.array(z.unknown())),
+      total: optional(finiteNumber),
+    }),
+  ]),
+  z.transform(answer => answer ?? {}),
+);
+type RawCmsList = z.infer<typeof rawCmsListSchema>;
 
 function feedPage(
   answer: RawCmsList,
   page: number,
   pageSize: number,
 ): CmsFeedPage {
-  const raw = rawItems(answer);
-  const total = answer?.total;
+  const raw = answer.list ?? [];
+  const total = answer.total;
   // The raw length decides: items dropped for a blank slug still fill a page.
   let hasMore: boolean;
   if (raw.length === 0) {
     hasMore = false;
-  } else if (typeof total === 'number') {
+  } else if (total !== undefined) {
     hasMore = page * pageSize < total;
   } else {
     hasMore = raw.length === pageSize;
   }
-  return { list: raw.filter(hasSlug), page, hasMore };
+  const items = parseAnswer(cmsItemListSchema, raw);
+  return { list: items.filter(item => item.slug.trim() !== ''), page, hasMore };
 }
 
-function getCms(params: Record<string, unknown>): Promise<RawCmsList> {
-  return apiClient.get<RawCmsList>('/cms', { params: contentParams(params) });
+async function getCms(params: Record<string, unknown>): Promise<RawCmsList> {
+  const answer = await apiClient.get<unknown>('/cms', {
+    params: contentParams(params),
+  });
+  return parseAnswer(rawCmsListSchema, answer);
 }
 
 export const cmsApi = {
@@ -43,22 +62,23 @@ export const cmsApi = {
     return feedPage(await getCms({ page, pageSize }), page, pageSize);
   },
 
+  /** Null for an empty list; a malformed issue fails like a failed request. */
   async getCurrentIssue(): Promise<CmsItem | null> {
-    const answer = await getCms({ page: 1, pageSize: 1 });
-    if (!Array.isArray(answer?.list)) {
-      throw new Error(NO_ISSUE_LIST);
+    const { list } = await getCms({ page: 1, pageSize: 1 });
+    if (list === undefined) {
+      throw unusableAnswer();
     }
-    return (answer.list[0] as CmsItem | undefined) ?? null;
+    return list.length === 0 ? null : parseAnswer(cmsItemSchema, list[0]);
   },
 
   /** An answer without pictorials gives an empty list: the query cache refuses undefined. */
   async getModelPictorials(modelId: string): Promise<CmsItem[]> {
-    const answer = await getCms({
+    const { list } = await getCms({
       type: 'gallery',
       modelId,
       page: 1,
       pageSize: 20,
     });
-    return Array.isArray(answer?.list) ? answer.list : [];
+    return parseAnswer(cmsItemListSchema, list ?? []);
   },
 };

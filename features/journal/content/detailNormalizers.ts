@@ -1,4 +1,4 @@
-import type { DetailEntry, ModelDetail } from './records';
+import type { DetailEntry } from './records';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,20 +41,4 @@ export function normalizeDetailHighlights(raw: unknown): DetailEntry[] {
 
 export function normalizeDetailConfig(raw: unknown): DetailEntry[] {
   return normalizeDetailEntries(raw);
-}
-
-/** Highlights and config normalised; everything else as delivered. */
-export function normalizeModelDetail(answer: ModelDetail): ModelDetail {
-  if (!isRecord(answer) || !isRecord(answer.detail)) {
-    return answer;
-  }
-  const detail = answer.detail;
-  return {
-    ...answer,
-    detail: {
-      ...detail,
-      highlights: normalizeDetailHighlights(detail.highlights),
-      config: normalizeDetailConfig(detail.config),
-    },
-  };
 }

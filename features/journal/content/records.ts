@@ -1,122 +1,178 @@
 // The catalogue and journal records as the content service delivers them.
+// Each schema is the one place a record is checked; screens only see what
+// passed it.
 import type { ImageSourcePropType } from 'react-native';
+import * as z from 'zod/mini';
+import {
+  finiteNumber,
+  listOf,
+  nonEmptyText,
+  optional,
+} from '../../../services/api/schema';
+import {
+  normalizeDetailConfig,
+  normalizeDetailHighlights,
+} from './detailNormalizers';
 
-export type ContentLocalization = {
+/** A field the screens can show without: wrong or missing reads as `fallback`. */
+function withFallback<S extends z.ZodMiniType>(
+  schema: S,
+  fallback: z.infer<S>,
+) {
+  return z.catch(schema, fallback);
+}
+
+const text = z.string();
+
+export const contentLocalizationSchema = z.object({
   /** The language the texts are really in. */
-  resolvedLocale: 'zh-Hans' | 'en';
+  resolvedLocale: z.enum(['zh-Hans', 'en']),
   /** The market whose data the item carries. */
-  sourceMarket: 'CN' | 'AU' | 'MY';
-};
+  sourceMarket: z.enum(['CN', 'AU', 'MY']),
+});
+export type ContentLocalization = z.infer<typeof contentLocalizationSchema>;
 
-export type MarketPricing = {
+export const marketPricingSchema = z.object({
   /** Whole currency units. */
-  amount: number;
-  currency: string;
+  amount: finiteNumber,
+  currency: text,
   /** "from" marks a starting price. */
-  qualifier?: string;
-};
+  qualifier: optional(text),
+});
+export type MarketPricing = z.infer<typeof marketPricingSchema>;
 
-export type MarketVariant = {
-  id: string;
-  market: string;
-  sourceUrl: string;
-  brandName?: string;
-  modelYear?: number;
-  images?: string[];
-  range?: number;
-  horsepower?: number;
-  acceleration?: number;
-  rangeStandard?: string;
-  pricing?: MarketPricing;
-};
+export const marketVariantSchema = z.object({
+  id: nonEmptyText,
+  market: text,
+  sourceUrl: text,
+  brandName: optional(text),
+  modelYear: optional(finiteNumber),
+  images: optional(listOf(text)),
+  range: optional(finiteNumber),
+  horsepower: optional(finiteNumber),
+  acceleration: optional(finiteNumber),
+  rangeStandard: optional(text),
+  pricing: optional(marketPricingSchema),
+});
+export type MarketVariant = z.infer<typeof marketVariantSchema>;
 
-export type MarketVariantOption = {
-  id: string;
-  name: string;
-  variantKey: string;
-  modelYear?: number;
-};
+export const marketVariantOptionSchema = z.object({
+  id: nonEmptyText,
+  name: text,
+  variantKey: withFallback(text, ''),
+  modelYear: optional(finiteNumber),
+});
+export type MarketVariantOption = z.infer<typeof marketVariantOptionSchema>;
 
-export type CarModel = {
-  id: string;
-  name: string;
-  /** A remote URL, or a picture the app carries. */
-  image: string | ImageSourcePropType;
-  tagline?: string;
-  brandId: string;
-  category: string;
+// A model needs its id and name; figures that are missing or malformed read
+// as 0, which every screen shows as "—".
+export const carModelSchema = z.object({
+  id: nonEmptyText,
+  name: text,
+  /** A remote URL; empty shows the placeholder. */
+  image: withFallback(text, ''),
+  tagline: optional(text),
+  brandId: withFallback(text, ''),
+  category: withFallback(text, ''),
   /** km, China data. */
-  range: number;
+  range: withFallback(finiteNumber, 0),
   /** PS. */
-  horsepower: number;
+  horsepower: withFallback(finiteNumber, 0),
   /** 0-100 km/h in seconds. */
-  acceleration: number;
-  rangeStandard?: string;
+  acceleration: withFallback(finiteNumber, 0),
+  rangeStandard: optional(text),
   /** Units of 10,000 CNY; 0 or absent while not announced. */
-  price?: number;
-  year: number;
-  localization: ContentLocalization;
-  marketVariant?: MarketVariant;
-  marketVariants?: MarketVariantOption[];
+  price: optional(finiteNumber),
+  year: withFallback(finiteNumber, 0),
+  localization: optional(contentLocalizationSchema),
+  marketVariant: optional(marketVariantSchema),
+  marketVariants: optional(listOf(marketVariantOptionSchema)),
+});
+type CarModelRecord = z.infer<typeof carModelSchema>;
+/** Cards and covers also show a picture the app carries in place of the URL. */
+export type CarModel = Omit<CarModelRecord, 'image'> & {
+  image: string | ImageSourcePropType;
 };
 
-export type ModelPage = {
+/** Models in server order; malformed entries are dropped. */
+export const carModelListSchema = listOf(carModelSchema);
+
+export const modelPageSchema = z.object({
+  list: listOf(carModelSchema),
+  page: finiteNumber,
+  pageSize: finiteNumber,
+  total: finiteNumber,
+});
+export type ModelPage = Omit<z.infer<typeof modelPageSchema>, 'list'> & {
   list: CarModel[];
-  page: number;
-  pageSize: number;
-  total: number;
 };
 
-export type Banner = {
-  id: string | number;
-  image: string;
-  tag?: string;
-  title: string;
+export const bannerSchema = z.object({
+  id: z.union([nonEmptyText, finiteNumber]),
+  image: withFallback(text, ''),
+  tag: optional(text),
+  title: text,
   /** "h5" for a web page; anything else names a model. */
-  linkType: string;
-  linkTarget: string;
-};
+  linkType: withFallback(text, ''),
+  linkTarget: withFallback(text, ''),
+});
+export type Banner = z.infer<typeof bannerSchema>;
 
-export type DetailEntry = {
+export const bannerListSchema = listOf(bannerSchema);
+
+export const detailEntrySchema = z.object({
   /** Empty for a narrative entry. */
-  label: string;
-  value: string;
-};
+  label: withFallback(text, ''),
+  value: text,
+});
+export type DetailEntry = z.infer<typeof detailEntrySchema>;
 
-export type ModelDetailContent = {
-  images: string[];
-  bestFeature?: string;
-  highlights: DetailEntry[];
-  specs: DetailEntry[];
-  config: DetailEntry[];
-  description?: string;
-  story?: string;
-  localization?: ContentLocalization;
-};
+const normalized = (normalize: (raw: unknown) => DetailEntry[]) =>
+  z._default(z.pipe(z.unknown(), z.transform(normalize)), []);
 
-export type ModelDetail = {
+export const modelDetailContentSchema = z.object({
+  images: withFallback(listOf(text), []),
+  bestFeature: optional(text),
+  highlights: normalized(normalizeDetailHighlights),
+  /** As delivered, less entries that are not label and value texts. */
+  specs: withFallback(listOf(detailEntrySchema), []),
+  config: normalized(normalizeDetailConfig),
+  description: optional(text),
+  story: optional(text),
+  localization: optional(contentLocalizationSchema),
+});
+export type ModelDetailContent = z.infer<typeof modelDetailContentSchema>;
+
+export const modelDetailSchema = z.object({
+  model: carModelSchema,
+  detail: optional(modelDetailContentSchema),
+});
+export type ModelDetail = Omit<z.infer<typeof modelDetailSchema>, 'model'> & {
   model: CarModel;
-  detail?: ModelDetailContent;
 };
 
-export type CmsItem = {
-  id: string | number;
-  slug: string;
-  title: string;
-  summary?: string;
-  cover?: string;
-  author?: string;
-  publishAt?: string;
-  url?: string;
+export const cmsItemSchema = z.object({
+  id: z.union([nonEmptyText, finiteNumber]),
+  slug: withFallback(text, ''),
+  title: text,
+  summary: optional(text),
+  cover: optional(text),
+  author: optional(text),
+  publishAt: optional(text),
+  url: optional(text),
   /** Begins with "/cms/". */
-  sharePath?: string;
-  localization?: ContentLocalization;
-};
+  sharePath: optional(text),
+  localization: optional(contentLocalizationSchema),
+});
+export type CmsItem = z.infer<typeof cmsItemSchema>;
 
-export type CmsList = {
-  list: CmsItem[];
-  total?: number;
-};
+export const cmsItemListSchema = listOf(cmsItemSchema);
+
+export const cmsListSchema = z.object({
+  list: listOf(cmsItemSchema),
+  total: optional(finiteNumber),
+});
+export type CmsList = z.infer<typeof cmsListSchema>;
 
 export type CmsFeedPage = {
   list: CmsItem[];

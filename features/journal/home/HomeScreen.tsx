@@ -4,7 +4,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { HotRanking } from '../../../app/navigation/routes';
 import { AnalyticsEvents, track } from '../../../services/analytics/analytics';
-import { isRecord } from '../../../services/api/apiError';
 import { buildHomeCovers } from '../../../services/links/homeCovers';
 import { useTr } from '../../../services/localization';
 import {
@@ -38,13 +37,6 @@ const TABLET_MARGIN = 24;
 const PHONE_MARGIN = 16;
 const BESIDE_GAP = 24;
 
-// Server answers and stored snapshots are not checked field by field.
-function modelsOf(list: readonly CarModel[] | undefined): CarModel[] {
-  return Array.isArray(list)
-    ? list.filter((entry): boolean => isRecord(entry))
-    : [];
-}
-
 /** The first screen: this issue, shortcuts, covers and the two rankings. */
 export function HomeScreen() {
   const tr = useTr();
@@ -73,7 +65,7 @@ export function HomeScreen() {
     [banners.data, hot.data],
   );
   const selected = ranking === 'new' ? newRank : hot;
-  const models = modelsOf(selected.data).slice(0, HOME_RANKING_LIMIT);
+  const models = (selected.data ?? []).slice(0, HOME_RANKING_LIMIT);
   const inError = [selected, hot, banners, issue].some(lastFetchFailed);
   const showIssue = issue.isPending || coverOf(issue.data) !== undefined;
   const beside = layout.isTabletLandscape && showIssue;

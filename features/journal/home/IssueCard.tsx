@@ -14,10 +14,9 @@ import type { CmsItem } from '../content/records';
 import { IssueCover } from './IssueCover';
 import { homeStyles } from './homeStyles';
 
-// Server answers and stored snapshots are not checked field by field.
+/** The issue card shows only an issue that has a cover. */
 export function coverOf(issue: CmsItem | null | undefined): string | undefined {
-  const cover: unknown = issue?.cover;
-  return typeof cover === 'string' && cover !== '' ? cover : undefined;
+  return issue?.cover || undefined;
 }
 
 export function IssueCard({

@@ -104,7 +104,9 @@ export function useHomeSnapshotSaving(
     freshSince(banners, mountedAt) &&
     freshSince(issue, mountedAt);
   const cars = hot.data;
-  const newCars = newRank.data;
+  // Only what was fetched here is saved: a ranking that keeps failing is left
+  // out rather than re-dated from the old snapshot.
+  const newCars = freshSince(newRank, mountedAt) ? newRank.data : undefined;
   const bannerList = banners.data;
   const currentIssue = issue.data;
 

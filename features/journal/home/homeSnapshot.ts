@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
+import * as z from 'zod/mini';
+import { finiteNumber, optional } from '../../../services/api/schema';
 import { environmentKey, getEnvironment } from '../../../services/environment';
 import {
   contentScopeOf,
@@ -7,18 +9,31 @@ import {
   type ContentContext,
 } from '../../../services/localization';
 import { journalKeys } from '../content/queryKeys';
-import type { Banner, CarModel, CmsItem } from '../content/records';
+import {
+  bannerListSchema,
+  carModelListSchema,
+  cmsItemSchema,
+  type CarModel,
+} from '../content/records';
+
+const homeSnapshotSchema = z.object({
+  version: z.literal(1),
+  /** Milliseconds since the epoch. */
+  savedAt: finiteNumber,
+  cars: carModelListSchema,
+  /** Absent when the new-car ranking had not loaded. */
+  newCars: optional(carModelListSchema),
+  banners: bannerListSchema,
+  issue: z.union([z.null(), cmsItemSchema]),
+});
 
 /** The last complete home content of one environment and content scope. */
-export type HomeSnapshot = {
-  version: 1;
-  /** Milliseconds since the epoch. */
-  savedAt: number;
+export type HomeSnapshot = Omit<
+  z.infer<typeof homeSnapshotSchema>,
+  'cars' | 'newCars'
+> & {
   cars: CarModel[];
-  /** Absent when the new-car ranking had not loaded. */
   newCars?: CarModel[];
-  banners: Banner[];
-  issue: CmsItem | null;
 };
 
 export type HomeSnapshotData = Pick<
@@ -30,10 +45,6 @@ export const HOME_SNAPSHOT_MAX_AGE_MS = 86_400_000;
 
 export function homeSnapshotKey(context: ContentContext): string {
   return environmentKey(`home_snapshot:${contentScopeOf(context)}`);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The snapshot in a stored text, or null when it is missing, malformed, too old or from the future. */
@@ -50,29 +61,14 @@ export function parseHomeSnapshot(
   } catch {
     return null;
   }
-  if (!isRecord(record) || record.version !== 1) {
+  const parsed = homeSnapshotSchema.safeParse(record);
+  if (!parsed.success) {
     return null;
   }
-  const { savedAt, cars, newCars, banners, issue } = record;
-  if (
-    typeof savedAt !== 'number' ||
-    !Number.isFinite(savedAt) ||
-    savedAt > now ||
-    now - savedAt > HOME_SNAPSHOT_MAX_AGE_MS
-  ) {
-    return null;
-  }
-  if (
-    !Array.isArray(cars) ||
-    !(newCars === undefined || Array.isArray(newCars)) ||
-    !Array.isArray(banners)
-  ) {
-    return null;
-  }
-  if (issue !== null && !(isRecord(issue) && typeof issue.title === 'string')) {
-    return null;
-  }
-  return record as HomeSnapshot;
+  const { savedAt } = parsed.data;
+  return savedAt > now || now - savedAt > HOME_SNAPSHOT_MAX_AGE_MS
+    ? null
+    : parsed.data;
 }
 
 export async function saveHomeSnapshot(

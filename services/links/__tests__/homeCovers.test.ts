@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
-import type {
-  Banner,
-  CarModel,
+import {
+  bannerListSchema,
+  carModelListSchema,
+  type Banner,
+  type CarModel,
 } from '../../../features/journal/content/records';
 import { buildHomeCovers } from '../homeCovers';
 import { i18n } from '../../localization';
@@ -154,6 +156,10 @@ test.each<[string, unknown, unknown, string[]]>([
     ['q'],
   ],
 ])('%s', (_label, banners, hotModels, ids) => {
-  const covers = buildHomeCovers(banners as Banner[], hotModels as CarModel[]);
+  // As the lists reach the covers: through the schemas of the API and the snapshot.
+  const covers = buildHomeCovers(
+    bannerListSchema.safeParse(banners).data,
+    carModelListSchema.safeParse(hotModels).data,
+  );
   expect(covers.map(cover => cover.id)).toEqual(ids);
 });

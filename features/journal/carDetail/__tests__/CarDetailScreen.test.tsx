@@ -19,6 +19,7 @@ import { imageCacheStandIn } from '../../../../dev/standins/KVRImageCache';
 import { ttsStandIn } from '../../../../dev/standins/tts';
 import type { RootStackParamList } from '../../../../app/navigation/routes';
 import * as analytics from '../../../../services/analytics/analytics';
+import { apiClient } from '../../../../services/api/apiClient';
 import { apiError } from '../../../../services/api/apiError';
 import {
   garageService,
@@ -106,6 +107,9 @@ function answerFor(market: Market, variant?: string): ModelDetail {
   };
 }
 
+// The real readers, for answers that must pass through the content schemas.
+const readDetail = carApi.getDetail.bind(carApi);
+const readPictorials = cmsApi.getModelPictorials.bind(cmsApi);
 const getDetail = jest.spyOn(carApi, 'getDetail');
 const getPictorials = jest.spyOn(cmsApi, 'getModelPictorials');
 const track = jest.spyOn(analytics, 'track');
@@ -634,5 +638,60 @@ describe('pictorials', () => {
     await show();
     expect(screen.queryByText('Pictorials')).toBeNull();
     expect(screen.getByText('Highlights')).toBeTruthy();
+  });
+});
+
+describe('broken answers', () => {
+  function serveRaw(detail: unknown, pictorials: unknown) {
+    getDetail.mockImplementation(readDetail);
+    getPictorials.mockImplementation(readPictorials);
+    jest
+      .spyOn(apiClient, 'get')
+      .mockImplementation(async (path: string) =>
+        path === '/cms' ? pictorials : detail,
+      );
+  }
+  afterEach(() => jest.mocked(apiClient.get).mockRestore());
+
+  test('specs as text, a null spec and a null pictorial leave the rest of the page', async () => {
+    serveRaw(
+      {
+        model: seal,
+        detail: { ...sealDetail, specs: [null, { label: 'Seats', value: 5 }] },
+      },
+      { list: [null, { id: 1, slug: 's', title: 'Seal at the coast' }] },
+    );
+    await show();
+    expect(screen.getByText('Highlights')).toBeTruthy();
+    expect(screen.getByText('Specifications are being added.')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Seal at the coast' }),
+    ).toBeTruthy();
+  });
+
+  test('specs sent as text show as none', async () => {
+    serveRaw({ model: seal, detail: { ...sealDetail, specs: 'junk' } }, {});
+    await show();
+    expect(screen.getByText('Specifications are being added.')).toBeTruthy();
+    expect(screen.getByText('Quiet cabin')).toBeTruthy();
+  });
+
+  test('a model whose tagline and figures are records still shows', async () => {
+    serveRaw(
+      {
+        model: { ...seal, tagline: { en: 'x' }, range: { km: 650 } },
+        detail: sealDetail,
+      },
+      { list: [] },
+    );
+    await show();
+    expect(screen.getAllByText('Seal').length).toBeGreaterThan(0);
+    expect(screen.getByText('A low, wide sedan.')).toBeTruthy();
+  });
+
+  test('an answer without a usable model shows the failure', async () => {
+    serveRaw({ model: { id: 'seal', name: 7 }, detail: sealDetail }, {});
+    await show();
+    expect(screen.getByText(/Could not load vehicle details/)).toBeTruthy();
   });
 });

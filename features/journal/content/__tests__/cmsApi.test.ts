@@ -103,7 +103,7 @@ describe('getCurrentIssue', () => {
 
   test('fails for an answer without a list', async () => {
     get.mockResolvedValue({ total: 3 });
-    await expect(cmsApi.getCurrentIssue()).rejects.toBeInstanceOf(Error);
+    await expect(cmsApi.getCurrentIssue()).rejects.toMatchObject({ code: -1 });
   });
 });
 
@@ -111,7 +111,15 @@ describe('getModelPictorials', () => {
   test('gives the list of the answer', async () => {
     const list = items(2);
     get.mockResolvedValue({ list, total: 2 });
-    expect(await cmsApi.getModelPictorials('m1')).toBe(list);
+    expect(await cmsApi.getModelPictorials('m1')).toEqual(list);
+  });
+
+  test('drops entries that are not items', async () => {
+    const [first] = items(1);
+    get.mockResolvedValue({
+      list: [null, first, { id: 2, title: { en: 'x' } }],
+    });
+    expect(await cmsApi.getModelPictorials('m1')).toEqual([first]);
   });
 
   test.each([[{}], [null], [{ list: null }]])(
@@ -132,12 +140,13 @@ test('failures of the client reach the caller unchanged', async () => {
 
 test('getDetail normalises highlights and config of the answer', async () => {
   get.mockResolvedValue({
-    model: { id: 'm1' },
+    model: { id: 'm1', name: 'Seal' },
     detail: { highlights: ['', 'Fast'], config: null, specs: [] },
   });
   expect(await carApi.getDetail('m1')).toEqual({
-    model: { id: 'm1' },
+    model: expect.objectContaining({ id: 'm1', name: 'Seal' }),
     detail: {
+      images: [],
       highlights: [{ label: '', value: 'Fast' }],
       config: [],
       specs: [],

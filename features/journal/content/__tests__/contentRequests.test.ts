@@ -29,9 +29,26 @@ afterAll(async () => {
   setBuildConfig({});
 });
 
+/** A well-formed empty answer for each endpoint. */
+function emptyAnswer(path: string): unknown {
+  const endpoint = path.replace('/kivor/v1', '');
+  if (endpoint === '/models/search') {
+    return { list: [], page: 1, pageSize: 20, total: 0 };
+  }
+  if (/^\/models\/(hot|rank)\b/.test(endpoint) || endpoint === '/banners') {
+    return [];
+  }
+  if (endpoint.startsWith('/models/')) {
+    return { model: { id: 'seal', name: 'Seal' } };
+  }
+  return { list: [] };
+}
+
 beforeEach(() => {
   service.requests.length = 0;
-  service.respond(() => ({ body: { code: 0, data: { list: [] } } }));
+  service.respond(request => ({
+    body: { code: 0, data: emptyAnswer(request.path) },
+  }));
   m.localization.useLocalization.setState({ locale: 'ar', market: 'AU' });
 });
 
@@ -175,3 +192,16 @@ test('a server failure reaches the caller as the client error', async () => {
     message: '车型不存在',
   });
 });
+
+test.each<[string, () => Promise<unknown>]>([
+  ['a ranking', () => m.carApi.getHotModels(8)],
+  ['the banners', () => m.bannerApi.getBanners()],
+  ['a search page', () => m.carApi.search('seal')],
+  ['a detail', () => m.carApi.getDetail('seal')],
+])(
+  '%s answered with a record of the wrong shape fails',
+  async (_label, call) => {
+    service.respond(() => ({ body: { code: 0, data: { items: 'x' } } }));
+    await expect(call()).rejects.toEqual({ code: -1, message: '网络请求失败' });
+  },
+);

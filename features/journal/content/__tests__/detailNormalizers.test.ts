@@ -1,9 +1,9 @@
+import { parseAnswer } from '../../../../services/api/schema';
 import {
   normalizeDetailConfig,
   normalizeDetailHighlights,
-  normalizeModelDetail,
 } from '../detailNormalizers';
-import type { ModelDetail } from '../records';
+import { modelDetailSchema } from '../records';
 
 describe.each([
   ['highlights', normalizeDetailHighlights],
@@ -59,12 +59,14 @@ describe.each([
   });
 });
 
-describe('normalizeModelDetail', () => {
-  const model = { id: 'm1', name: 'Seal' } as ModelDetail['model'];
+describe('a model detail answer', () => {
+  const model = { id: 'm1', name: 'Seal' };
+  const readDetail = (answer: unknown) =>
+    parseAnswer(modelDetailSchema, answer);
 
   test('normalises highlights and config, leaves specs and the rest as delivered', () => {
     const specs = [{ label: ' Range ', value: ' ' }];
-    const answer = {
+    const result = readDetail({
       model,
       detail: {
         images: ['a.jpg'],
@@ -74,11 +76,9 @@ describe('normalizeModelDetail', () => {
         config: 'not a list',
         description: 'Intro',
       },
-    } as unknown as ModelDetail;
+    });
 
-    const result = normalizeModelDetail(answer);
-
-    expect(result.model).toBe(model);
+    expect(result.model).toMatchObject(model);
     expect(result.detail).toEqual({
       images: ['a.jpg'],
       bestFeature: 'Blade battery',
@@ -87,11 +87,44 @@ describe('normalizeModelDetail', () => {
       config: [],
       description: 'Intro',
     });
-    expect(result.detail?.specs).toBe(specs);
   });
 
-  test('an answer without detail is returned unchanged', () => {
-    const answer: ModelDetail = { model };
-    expect(normalizeModelDetail(answer)).toBe(answer);
+  test('an answer without detail keeps the model only', () => {
+    expect(readDetail({ model })).toEqual({
+      model: expect.objectContaining(model),
+    });
+  });
+
+  test.each<[string, unknown, unknown[]]>([
+    ['specs sent as text', 'junk', []],
+    [
+      'a null spec',
+      [null, { label: 'Seats', value: '5' }],
+      [{ label: 'Seats', value: '5' }],
+    ],
+    [
+      'a spec whose value is a record',
+      [{ label: 'Seats', value: { n: 5 } }],
+      [],
+    ],
+    [
+      'a spec without a text label',
+      [{ label: 7, value: '5' }],
+      [{ label: '', value: '5' }],
+    ],
+  ])('%s', (_case, specs, expected) => {
+    expect(
+      readDetail({ model, detail: { images: [], specs } }).detail?.specs,
+    ).toEqual(expected);
+  });
+
+  test.each<[string, unknown]>([
+    ['no model', { detail: {} }],
+    ['a model without a text id', { model: { id: 3, name: 'Seal' } }],
+    ['not a record', '<html>portal</html>'],
+  ])('fails with %s', (_case, answer) => {
+    expect(() => readDetail(answer)).toThrow(
+      expect.objectContaining({ code: -1 }),
+    );
   });
 });

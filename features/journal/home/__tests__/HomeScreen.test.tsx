@@ -20,6 +20,7 @@ import {
 import React from 'react';
 import { Alert, Button, RefreshControl } from 'react-native';
 import { startupTraceStandIn } from '../../../../dev/standins/KVRStartupTrace';
+import { apiClient } from '../../../../services/api/apiClient';
 import type { ApiError } from '../../../../services/api/apiError';
 import * as analytics from '../../../../services/analytics/analytics';
 import { useAuthStore } from '../../../../services/session/authStore';
@@ -816,27 +817,38 @@ describe('layout and start-up marks', () => {
 });
 
 describe('malformed content', () => {
-  const malformed = <T,>(value: unknown) => value as T;
+  // The answers reach the screen through the real content APIs and their schemas.
+  function serveRaw(answers: Record<string, unknown>) {
+    jest.spyOn(apiClient, 'get').mockImplementation(async (path: string) => {
+      const endpoint = Object.keys(answers).find(key => path === key);
+      return endpoint === undefined
+        ? Promise.reject(OFFLINE)
+        : answers[endpoint];
+    });
+  }
+  const rawIssue = { list: [issue], total: 1 };
 
-  test.each<[string, Answers]>([
-    [
-      'rankings and banners that are not lists',
-      {
-        hot: malformed({}),
-        newRank: malformed({ list: [] }),
-        banners: malformed('none'),
-      },
-    ],
+  test.each<[string, Record<string, unknown>]>([
     [
       'lists of empty entries',
       {
-        hot: malformed([null]),
-        newRank: malformed([null, 3]),
-        banners: malformed([null]),
+        '/models/hot': [null],
+        '/models/rank/new': [null, 3],
+        '/banners': [null],
+        '/cms': rawIssue,
+      },
+    ],
+    [
+      'entries without a text id or name',
+      {
+        '/models/hot': [{ ...car('x'), id: 7 }],
+        '/models/rank/new': [{ ...car('y'), name: { en: 'Seal' } }],
+        '/banners': [{ ...h5Banner, title: { en: 'x' } }],
+        '/cms': rawIssue,
       },
     ],
   ])('%s show the empty panels', async (_case, answers) => {
-    serve(answers);
+    serveRaw(answers);
     renderHome();
     expect(
       await screen.findByText('The new car ranking is empty for now.'),
@@ -849,8 +861,60 @@ describe('malformed content', () => {
     expect(screen.getByText('Issue 48 · Winter light')).toBeTruthy();
   });
 
+  test('rankings and banners that are not lists count as failed fetches', async () => {
+    serveRaw({
+      '/models/hot': {},
+      '/models/rank/new': { list: [] },
+      '/banners': 'none',
+      '/cms': rawIssue,
+    });
+    renderHome();
+    expect(await screen.findByText('Issue 48 · Winter light')).toBeTruthy();
+    await allFetchesSettled();
+    expect(screen.getByText(NOTHING)).toBeTruthy();
+    expect(await storedSnapshot()).toBeNull();
+  });
+
+  test('taglines of the wrong type are left out, the cards stay', async () => {
+    serveRaw({
+      '/models/hot': [],
+      '/models/rank/new': [
+        { ...car('n1'), tagline: {} },
+        { ...car('n2'), tagline: 7 },
+      ],
+      '/banners': [h5Banner],
+      '/cms': rawIssue,
+    });
+    renderHome();
+    await screen.findByText('Issue 48 · Winter light');
+    await allFetchesSettled();
+    expect(cardNames()).toEqual(['Model n1', 'Model n2']);
+  });
+
+  test('an issue whose title is not text fails the issue alone', async () => {
+    serveRaw({
+      '/models/hot': cars('h', 2),
+      '/models/rank/new': cars('n', 2),
+      '/banners': [h5Banner],
+      '/cms': { list: [{ ...issue, title: { en: 'x' } }] },
+    });
+    renderHome();
+    expect(
+      await screen.findByRole('button', { name: 'Explore Winter light' }),
+    ).toBeTruthy();
+    await allFetchesSettled();
+    expect(screen.queryByText('This issue')).toBeNull();
+    expect(cardNames()).toEqual(['Model n1', 'Model n2']);
+    expect(screen.getByText(PARTIAL)).toBeTruthy();
+  });
+
   test('an issue whose cover is not text hides the issue card', async () => {
-    serve({ issue: malformed({ ...issue, cover: 7 }) });
+    serveRaw({
+      '/models/hot': cars('h', 2),
+      '/models/rank/new': cars('n', 2),
+      '/banners': [h5Banner],
+      '/cms': { list: [{ ...issue, cover: 7 }] },
+    });
     renderHome();
     expect(
       await screen.findByRole('button', { name: 'Explore Winter light' }),

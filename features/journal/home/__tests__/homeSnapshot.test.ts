@@ -92,7 +92,6 @@ describe('parseHomeSnapshot', () => {
     ['cars not a list', text({ cars: {} }), false],
     ['cars missing', without('cars'), false],
     ['newCars absent', without('newCars'), true],
-    ['newCars null', text({ newCars: null }), false],
     ['banners not a list', text({ banners: 'none' }), false],
     ['issue null', text({ issue: null }), true],
     ['issue missing', without('issue'), false],
@@ -106,6 +105,21 @@ describe('parseHomeSnapshot', () => {
     } else {
       expect(parsed).toBeNull();
     }
+  });
+
+  test('a new-car ranking that is not a list reads as absent', () => {
+    const parsed = parseHomeSnapshot(text({ newCars: null }), NOW);
+    expect(parsed).not.toBeNull();
+    expect(parsed?.newCars).toBeUndefined();
+  });
+
+  test('entries the content records refuse are dropped, wrong optional fields read as absent', () => {
+    const seal = car('seal');
+    const parsed = parseHomeSnapshot(
+      text({ cars: [null, { ...seal, tagline: {} }, { id: 7, name: 'x' }] }),
+      NOW,
+    );
+    expect(parsed?.cars).toEqual([seal]);
   });
 });
 
