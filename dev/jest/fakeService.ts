@@ -10,7 +10,14 @@ export type RecordedRequest = {
 };
 
 export type Reply =
-  | { status?: number; body?: unknown; raw?: string; delayMs?: number }
+  | {
+      status?: number;
+      body?: unknown;
+      raw?: string;
+      /** Defaults to JSON; an HTML page from a proxy or portal sets its own. */
+      contentType?: string;
+      delayMs?: number;
+    }
   | 'hang'
   | 'reset';
 
@@ -52,7 +59,7 @@ export async function startFakeService() {
         await new Promise(resolve => setTimeout(resolve, reply.delayMs));
       }
       res.writeHead(reply.status ?? 200, {
-        'Content-Type': 'application/json',
+        'Content-Type': reply.contentType ?? 'application/json',
       });
       res.end(reply.raw ?? JSON.stringify(reply.body ?? null));
     });

@@ -1,5 +1,18 @@
+import * as z from 'zod/mini';
+import { textId } from '../api/schema';
+
+/**
+ * The server's id list, each id once. One entry that is not an id fails the
+ * whole answer: an id dropped here would look absent from the server, and a
+ * sync would toggle it off the reader's account.
+ */
+export const collectionIdsSchema = z.pipe(
+  z.array(textId),
+  z.transform(ids => [...new Set(ids)]),
+);
+
 /** Saved or liked model ids, each once, in the order they were added. */
-export type CollectionIds = string[];
+export type CollectionIds = z.infer<typeof collectionIdsSchema>;
 
 /** Text ids only, each at its first place. */
 export function distinctIds(values: readonly unknown[]): CollectionIds {

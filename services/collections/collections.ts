@@ -5,6 +5,7 @@ import type {
 } from '../../features/journal/content/records';
 import { AnalyticsEvents, track } from '../analytics/analytics';
 import { isApiError, isRecord } from '../api/apiError';
+import { unusableAnswer } from '../api/schema';
 import {
   distinctIds,
   parseCollectionIds,
@@ -22,8 +23,8 @@ export type CollectionKind = 'garage' | 'likes';
 
 export type CollectionRemote = {
   getIds(): Promise<CollectionIds>;
-  /** Whether the model is in the collection afterwards; undefined when the server did not say. */
-  toggle(id: string): Promise<boolean | undefined>;
+  /** Whether the model is in the collection afterwards. */
+  toggle(id: string): Promise<boolean>;
   getPage(page: number): Promise<ModelPage>;
 };
 
@@ -112,25 +113,88 @@ export function createCollectionService(
     };
   }
 
+  type Scope = ReturnType<typeof capture>;
+
+  /**
+   * Uploads the candidates the server lacks, in order, keeping the ids not
+   * yet accepted in the pending list; a full server garage ends the upload.
+   * Resolves with the number of ids uploaded.
+   */
+  async function upload(
+    scope: Scope,
+    candidates: CollectionIds,
+    serverIds: CollectionIds,
+  ): Promise<number> {
+    const onServer = new Set(serverIds);
+    const pending = candidates.filter(id => !onServer.has(id));
+    await onChain(() => writeIds(scope.pendingKey, pending));
+    for (let index = 0; index < pending.length; index += 1) {
+      scope.ensureSameEnvironment();
+      let added: boolean;
+      try {
+        added = await remote.toggle(pending[index]);
+      } catch (error) {
+        if (isApiError(error) && error.code === SERVER_GARAGE_FULL) {
+          return index;
+        }
+        throw error;
+      }
+      // The server had it after all and has just dropped it; it stays
+      // pending, so the next sync puts it back.
+      if (!added) {
+        throw unusableAnswer();
+      }
+      await onChain(() => writeIds(scope.pendingKey, pending.slice(index + 1)));
+    }
+    return pending.length;
+  }
+
+  /** The server's list, read again, becomes the local one. */
+  async function replaceLocal(scope: Scope): Promise<CollectionIds> {
+    scope.ensureSameEnvironment();
+    const fresh = await remote.getIds();
+    scope.ensureSameEnvironment();
+    await onChain(() => writeIds(scope.key, fresh));
+    return fresh;
+  }
+
   async function getIds(signedIn: boolean): Promise<CollectionIds> {
     if (!signedIn) {
       return readIds(environmentKey(localName));
     }
     const scope = capture();
-    const ids = await remote.getIds();
+    const serverIds = await remote.getIds();
     scope.ensureSameEnvironment();
-    await onChain(() => writeIds(scope.key, ids));
-    return ids;
+    // Ids an earlier sync could not upload go up before the server's list
+    // replaces the local one.
+    const pending = await readIds(scope.pendingKey);
+    if (pending.length > 0 && (await upload(scope, pending, serverIds)) > 0) {
+      return replaceLocal(scope);
+    }
+    await onChain(() => writeIds(scope.key, serverIds));
+    return serverIds;
   }
 
   async function toggle(id: string, useRemote: boolean): Promise<boolean> {
     const scope = capture();
-    const answer = useRemote ? await remote.toggle(id) : undefined;
+    let answer: boolean | undefined;
+    if (useRemote) {
+      // The reader asks for the opposite of what the device holds; any other
+      // answer leaves the list as it was.
+      const [before, inCollection] = await Promise.all([
+        onChain(() => readIds(scope.key)),
+        remote.toggle(id),
+      ]);
+      if (inCollection === before.includes(id)) {
+        throw unusableAnswer();
+      }
+      answer = inCollection;
+    }
     scope.ensureSameEnvironment();
     return onChain(async () => {
       const list = await readIds(scope.key);
       const present = list.includes(id);
-      const inCollection = typeof answer === 'boolean' ? answer : !present;
+      const inCollection = answer ?? !present;
       if (
         !useRemote &&
         kind === 'garage' &&
@@ -153,34 +217,23 @@ export function createCollectionService(
 
   async function syncFromServer(): Promise<void> {
     const scope = capture();
-    const [serverIds, localIds] = await Promise.all([
-      remote.getIds(),
+    const [server, localIds, storedPending] = await Promise.all([
+      remote.getIds().then(
+        ids => ({ ids }),
+        (error: unknown) => ({ error }),
+      ),
       readIds(scope.key),
+      readIds(scope.pendingKey),
     ]);
-    const storedPending = await readIds(scope.pendingKey);
-    const onServer = new Set(serverIds);
-    const pending = [...new Set([...localIds, ...storedPending])].filter(
-      id => !onServer.has(id),
-    );
-    await onChain(() => writeIds(scope.pendingKey, pending));
-
-    for (let index = 0; index < pending.length; index += 1) {
-      scope.ensureSameEnvironment();
-      try {
-        await remote.toggle(pending[index]);
-      } catch (error) {
-        if (isApiError(error) && error.code === SERVER_GARAGE_FULL) {
-          await onChain(() => writeIds(scope.pendingKey, pending.slice(index)));
-          break;
-        }
-        throw error;
-      }
-      await onChain(() => writeIds(scope.pendingKey, pending.slice(index + 1)));
+    const candidates = distinctIds([...localIds, ...storedPending]);
+    if (!('ids' in server)) {
+      // Without the server's list no toggle is safe: one could remove a saved
+      // model. Every id waits for the next sync instead.
+      await onChain(() => writeIds(scope.pendingKey, candidates));
+      throw server.error;
     }
-
-    scope.ensureSameEnvironment();
-    const fresh = await remote.getIds();
-    await onChain(() => writeIds(scope.key, fresh));
+    await upload(scope, candidates, server.ids);
+    await replaceLocal(scope);
   }
 
   /**
@@ -242,16 +295,11 @@ export function createCollectionService(
   };
 }
 
-function answerFlag(answer: unknown, field: string): boolean | undefined {
-  const value = isRecord(answer) ? answer[field] : undefined;
-  return typeof value === 'boolean' ? value : undefined;
-}
-
 export const garageService = createCollectionService(
   'garage',
   {
     getIds: () => garageApi.getIds(),
-    toggle: id => garageApi.toggle(id).then(a => answerFlag(a, 'inGarage')),
+    toggle: id => garageApi.toggle(id).then(answer => answer.inGarage),
     getPage: page => garageApi.getCars(page, SERVER_PAGE_SIZE),
   },
   isInternational ? GUEST_GARAGE_LIMIT : undefined,
@@ -259,6 +307,6 @@ export const garageService = createCollectionService(
 
 export const likeService = createCollectionService('likes', {
   getIds: () => likeApi.getIds(),
-  toggle: id => likeApi.toggle(id).then(a => answerFlag(a, 'liked')),
+  toggle: id => likeApi.toggle(id).then(answer => answer.liked),
   getPage: page => likeApi.getLikes(page, SERVER_PAGE_SIZE),
 });

@@ -1,7 +1,13 @@
+import * as z from 'zod/mini';
 import type { ModelPage } from '../../features/journal/content/records';
 import { apiClient } from '../api/apiClient';
-import { distinctIds, type CollectionIds } from './collectionIds';
+import { parseAnswer } from '../api/schema';
+import { collectionIdsSchema, type CollectionIds } from './collectionIds';
 import { contentParams } from '../localization';
+
+/** The server's word on whether the model is in the garage now. */
+export const garageToggleSchema = z.object({ inGarage: z.boolean() });
+export type GarageToggle = z.infer<typeof garageToggleSchema>;
 
 export const garageApi = {
   getCars(page = 1, pageSize = 100): Promise<ModelPage> {
@@ -10,13 +16,13 @@ export const garageApi = {
     });
   },
 
-  /** Only text ids count, each once. */
   async getIds(): Promise<CollectionIds> {
-    const ids = await apiClient.get<unknown>('/garage/ids');
-    return Array.isArray(ids) ? distinctIds(ids) : [];
+    const answer = await apiClient.get<unknown>('/garage/ids');
+    return parseAnswer(collectionIdsSchema, answer);
   },
 
-  toggle(carId: string): Promise<{ inGarage?: unknown }> {
-    return apiClient.post<{ inGarage?: unknown }>('/garage/toggle', { carId });
+  async toggle(carId: string): Promise<GarageToggle> {
+    const answer = await apiClient.post<unknown>('/garage/toggle', { carId });
+    return parseAnswer(garageToggleSchema, answer);
   },
 };

@@ -1,7 +1,13 @@
+import * as z from 'zod/mini';
 import type { ModelPage } from '../../features/journal/content/records';
 import { apiClient } from '../api/apiClient';
-import { distinctIds, type CollectionIds } from './collectionIds';
+import { parseAnswer } from '../api/schema';
+import { collectionIdsSchema, type CollectionIds } from './collectionIds';
 import { contentParams } from '../localization';
+
+/** The server's word on whether the model is liked now. */
+export const likeToggleSchema = z.object({ liked: z.boolean() });
+export type LikeToggle = z.infer<typeof likeToggleSchema>;
 
 export const likeApi = {
   getLikes(page = 1, pageSize = 100): Promise<ModelPage> {
@@ -10,13 +16,13 @@ export const likeApi = {
     });
   },
 
-  /** Only text ids count, each once. */
   async getIds(): Promise<CollectionIds> {
-    const ids = await apiClient.get<unknown>('/likes/ids');
-    return Array.isArray(ids) ? distinctIds(ids) : [];
+    const answer = await apiClient.get<unknown>('/likes/ids');
+    return parseAnswer(collectionIdsSchema, answer);
   },
 
-  toggle(carId: string): Promise<{ liked?: unknown }> {
-    return apiClient.post<{ liked?: unknown }>('/likes/toggle', { carId });
+  async toggle(carId: string): Promise<LikeToggle> {
+    const answer = await apiClient.post<unknown>('/likes/toggle', { carId });
+    return parseAnswer(likeToggleSchema, answer);
   },
 };

@@ -4,6 +4,7 @@ import { startFakeService } from '../../../dev/jest/fakeService';
 import type { ModelPage } from '../../../features/journal/content/records';
 import { parseCollectionIds } from '../collectionIds';
 import type { CollectionRemote } from '../collections';
+import type { Reply } from '../../../dev/jest/fakeService';
 import {
   accountsHandler,
   createAccountsState,
@@ -12,6 +13,7 @@ import {
 
 type Modules = {
   collections: typeof import('../collections');
+  auth: typeof import('../../session/authStore');
   env: typeof import('../../environment');
   localization: typeof import('../../localization');
   analytics: typeof import('../../analytics/analytics');
@@ -32,6 +34,7 @@ function loadCollections(channel: string): Modules {
     );
     loaded = {
       collections: require('../collections'),
+      auth: require('../../session/authStore'),
       env: require('../../environment'),
       localization: require('../../localization'),
       analytics: require('../../analytics/analytics'),
@@ -83,11 +86,17 @@ async function signInAs(userId: string) {
 function remoteWith(overrides: Partial<CollectionRemote>): CollectionRemote {
   return {
     getIds: async () => [],
-    toggle: async () => undefined,
+    toggle: async () => true,
     getPage: async () => ({ list: [], page: 1, pageSize: 100, total: 0 }),
     ...overrides,
   };
 }
+
+/** What a captive portal or a misrouted proxy answers with. */
+const htmlPage: Reply = {
+  raw: '<!doctype html><html><body>Wi-Fi sign-in</body></html>',
+  contentType: 'text/html; charset=utf-8',
+};
 
 describe('stored lists', () => {
   test.each([
@@ -218,17 +227,71 @@ describe('toggling', () => {
     },
   );
 
-  test('the server decides; without an answer the local list does', async () => {
-    const answers: Array<boolean | undefined> = [false, undefined];
-    const collection = m.collections.createCollectionService(
+  test.each([
+    ['adding, the server adds', 'm2', true, true, ['m1', 'm2']],
+    ['removing, the server removes', 'm1', false, false, []],
+    ['adding, the server says removed', 'm2', false, 'fails', ['m1']],
+    ['removing, the server says added', 'm1', true, 'fails', ['m1']],
+  ] as const)(
+    '%s: %s answered %p gives %p',
+    async (_name, id, answer, outcome, listAfter) => {
+      const track = jest.spyOn(m.analytics, 'track');
+      const collection = m.collections.createCollectionService(
+        'likes',
+        remoteWith({ toggle: async () => answer }),
+      );
+      await m.storage.setItem(key('likes_ids'), '["m1"]');
+      const toggling = collection.toggle(id, true);
+      if (outcome === 'fails') {
+        await expect(toggling).rejects.toMatchObject({ code: -1 });
+        expect(track).not.toHaveBeenCalled();
+      } else {
+        await expect(toggling).resolves.toBe(outcome);
+      }
+      expect(await storedList(m.storage, 'likes_ids')).toEqual(listAfter);
+      track.mockRestore();
+    },
+  );
+
+  test.each<[string, 'garage' | 'likes', Reply]>([
+    ['an HTML 200', 'likes', htmlPage],
+    ['an HTML 200', 'garage', htmlPage],
+    ['an answer without its field', 'likes', { body: { code: 0, data: {} } }],
+    ['an answer without data', 'garage', { body: { code: 0, data: null } }],
+    [
+      'a field of the wrong type',
       'likes',
-      remoteWith({ toggle: async () => answers.shift() }),
-    );
-    await m.storage.setItem(key('likes_ids'), '["m1"]');
-    await expect(collection.toggle('m2', true)).resolves.toBe(false);
-    await expect(collection.toggle('m1', true)).resolves.toBe(false);
-    expect(await storedList(m.storage, 'likes_ids')).toEqual([]);
-  });
+      { body: { code: 0, data: { liked: 'yes' } } },
+    ],
+    [
+      'the opposite state',
+      'garage',
+      { body: { code: 0, data: { inGarage: false } } },
+    ],
+  ])(
+    'a signed-in toggle answered with %s (%s) is not saved',
+    async (_name, kind, reply) => {
+      await signInAs('1');
+      await m.storage.setItem(key(`${kind}_ids`), '["m1"]');
+      const track = jest.spyOn(m.analytics, 'track');
+      service.respond(() => reply);
+      const collection =
+        kind === 'garage'
+          ? m.collections.garageService
+          : m.collections.likeService;
+
+      await expect(collection.toggle('m2', true)).rejects.toMatchObject({
+        code: -1,
+      });
+
+      expect(service.requests.map(request => request.path)).toEqual([
+        `/kivor/v1/${kind}/toggle`,
+      ]);
+      expect(await storedList(m.storage, `${kind}_ids`)).toEqual(['m1']);
+      expect(track).not.toHaveBeenCalled();
+      track.mockRestore();
+    },
+  );
 
   test('toggles started together keep each other’s change', async () => {
     const collection = m.collections.createCollectionService(
@@ -330,6 +393,93 @@ describe('synchronisation', () => {
       'b',
       'c',
     ]);
+  });
+
+  const brokenReads: Array<[string, Reply]> = [
+    ['an HTML 200', htmlPage],
+    ['an error status', { status: 500, body: { code: 500, message: 'down' } }],
+    ['no network', 'reset'],
+    [
+      'a list of records',
+      { body: { code: 0, message: 'ok', data: [{ id: 's1' }] } },
+    ],
+  ];
+  const nextSyncs = [
+    ['the next id read', () => m.collections.garageService.getIds(true)],
+    [
+      'the next sign-in',
+      () => m.auth.useAuthStore.getState().login('one@example.com', 'pw-1'),
+    ],
+  ] as const;
+
+  test.each(
+    brokenReads.flatMap(([read, reply]) =>
+      nextSyncs.map(([next, run]) => [read, next, reply, run] as const),
+    ),
+  )(
+    'a sign-in sync whose id read gets %s toggles nothing; %s uploads the guest ids',
+    async (_read, _next, reply, nextSync) => {
+      state.accounts.set('one@example.com', { id: '1', password: 'pw-1' });
+      state.garage.set('1', ['s1']);
+      await m.storage.setItem(key('garage_ids'), '["g1","g2"]');
+      const handler = accountsHandler(state);
+      let broken = true;
+      service.respond(request => {
+        if (broken && request.path.endsWith('/garage/ids')) {
+          broken = false;
+          return reply;
+        }
+        return handler(request);
+      });
+
+      await expect(
+        m.auth.useAuthStore.getState().login('one@example.com', 'pw-1'),
+      ).resolves.toEqual({ ok: true });
+
+      expect(
+        service.requests.filter(r => r.path.endsWith('/garage/toggle')),
+      ).toEqual([]);
+      expect(state.garage.get('1')).toEqual(['s1']);
+      expect(await storedList(m.storage, 'garage_ids')).toEqual(['g1', 'g2']);
+      expect(await storedList(m.storage, 'garage_ids_pending')).toEqual([
+        'g1',
+        'g2',
+      ]);
+
+      await nextSync();
+
+      expect(state.garage.get('1')).toEqual(['s1', 'g1', 'g2']);
+      expect(await storedList(m.storage, 'garage_ids')).toEqual([
+        's1',
+        'g1',
+        'g2',
+      ]);
+      expect(await storedList(m.storage, 'garage_ids_pending')).toEqual([]);
+    },
+  );
+
+  test('an id read whose upload fails keeps the local and the pending ids', async () => {
+    await signInAs('1');
+    state.likes.set('1', ['a']);
+    await m.storage.setItem(key('likes_ids'), '["a","p1"]');
+    await m.storage.setItem(key('likes_ids_pending'), '["p1"]');
+    const handler = accountsHandler(state);
+    service.respond(request =>
+      request.path.endsWith('/toggle') ? 'reset' : handler(request),
+    );
+
+    await expect(m.collections.likeService.getIds(true)).rejects.toMatchObject({
+      code: -1,
+    });
+    expect(await storedList(m.storage, 'likes_ids')).toEqual(['a', 'p1']);
+    expect(await storedList(m.storage, 'likes_ids_pending')).toEqual(['p1']);
+
+    service.respond(handler);
+    await expect(m.collections.likeService.getIds(true)).resolves.toEqual([
+      'a',
+      'p1',
+    ]);
+    expect(await storedList(m.storage, 'likes_ids_pending')).toEqual([]);
   });
 
   test('clearing removes the local and the pending list', async () => {
