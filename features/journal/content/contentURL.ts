@@ -34,20 +34,32 @@ function isOwnItemPage(url: string | undefined): boolean {
   return !presentText(url) || OWN_ITEM_PAGE.test(url);
 }
 
+/** Undefined for text that cannot be encoded (a lone surrogate). */
+function encodedSlug(slug: string): string | undefined {
+  try {
+    return encodeURIComponent(slug);
+  } catch {
+    return undefined;
+  }
+}
+
 function unlocalizedURL(item: CmsItem): string {
   const slug = presentText(item.slug) ? item.slug : undefined;
+  const encoded = slug === undefined ? undefined : encodedSlug(slug);
+  if (slug !== undefined && encoded === undefined) {
+    // No address: every opener refuses it instead of throwing.
+    return '';
+  }
   const url = presentText(item.url) ? item.url : undefined;
   if (isInternational && slug !== undefined && isOwnItemPage(url)) {
     // International readers stay on their edition's site, whatever the CMS links to.
-    return `https://${internationalSiteHost}${ITEM_PAGE}?slug=${encodeURIComponent(
-      slug,
-    )}&distribution=${distributionChannel}`;
+    return `https://${internationalSiteHost}${ITEM_PAGE}?slug=${encoded}&distribution=${distributionChannel}`;
   }
   if (url !== undefined) {
     return url;
   }
   if (slug !== undefined) {
-    return `${getStaticBaseURL()}${ITEM_PAGE}?slug=${encodeURIComponent(slug)}`;
+    return `${getStaticBaseURL()}${ITEM_PAGE}?slug=${encoded}`;
   }
   // Neither a page nor a slug: no address, which every opener refuses.
   return '';

@@ -114,6 +114,13 @@ describe('contentURL on the mainland edition', () => {
       `${mainlandStatic}/cms/item.html?slug=s&lang=zh-Hans&market=CN`,
     ],
     ['neither url nor slug gives no address', { slug: '  ' }, 'en', 'CN', ''],
+    [
+      'a slug that cannot be encoded gives no address',
+      { slug: 'issue-\uD800' },
+      'en',
+      'CN',
+      '',
+    ],
   ])('%s', (_label, fields, locale, market, expected) => {
     setContext(locale, market);
     expect(content.contentURL(item(fields))).toBe(expected);
