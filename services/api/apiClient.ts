@@ -5,16 +5,22 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import * as Keychain from 'react-native-keychain';
+import * as z from 'zod/mini';
 import { apiError, isApiError, isEnvelope, isRecord } from './apiError';
 import { APP_VERSION } from './appVersion';
 import { distributionChannel } from '../edition';
 import {
   API_BASE_URL,
   credentialService,
+  getEnvironment,
   getEnvironmentGeneration,
+  type CredentialKind,
+  type EnvironmentName,
 } from '../environment';
 import { getContentContext } from '../localization';
 import { isPublicRoute } from './publicRoutes';
+import { isSendablePath } from './requestPath';
+import { nonEmptyText } from './schema';
 import { expireSession } from '../session/sessionExpiry';
 
 export type { ApiEnvelope, ApiError } from './apiError';
@@ -33,6 +39,8 @@ type RequestMeta = {
   generation: number;
   /** Set once the request has been through token-expiry handling. */
   retried: boolean;
+  /** The access token the request carried; null when it carried none. */
+  sentToken: string | null;
   /** Query and body as the caller gave them, for the repetition. */
   params?: unknown;
   body?: unknown;
@@ -49,12 +57,6 @@ const http = axios.create({
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
 });
 
-function isRelativePath(path: unknown): path is string {
-  return (
-    typeof path === 'string' && /^\/(?!\/)/.test(path) && !path.includes('\\')
-  );
-}
-
 function platformFor(path: string, params: unknown): string {
   const requested = isRecord(params) ? params.platform : undefined;
   return path.split('?')[0] === '/version/info' && requested === 'harmonyos'
@@ -62,16 +64,19 @@ function platformFor(path: string, params: unknown): string {
     : 'android';
 }
 
-async function storedToken(kind: 'auth' | 'refresh') {
+async function storedToken(
+  kind: CredentialKind,
+  environment?: EnvironmentName,
+) {
   const entry = await Keychain.getGenericPassword({
-    service: credentialService(kind),
+    service: credentialService(kind, environment),
   });
   return entry ? entry.password : null;
 }
 
 http.interceptors.request.use(async rawConfig => {
   const config = rawConfig as StagedRequestConfig;
-  if (!isRelativePath(config.url)) {
+  if (!isSendablePath(config.url)) {
     throw apiError(-1, INVALID_PATH);
   }
   const method = (config.method ?? 'get').toUpperCase();
@@ -79,6 +84,7 @@ http.interceptors.request.use(async rawConfig => {
   const meta: RequestMeta = {
     generation: getEnvironmentGeneration(),
     retried: previous?.retried ?? false,
+    sentToken: null,
     params: previous ? previous.params : config.params,
     body: previous ? previous.body : config.data,
   };
@@ -101,10 +107,14 @@ http.interceptors.request.use(async rawConfig => {
   config.headers.set('X-Distribution-Channel', distributionChannel);
   config.headers.set('X-App-Locale', getContentContext().locale);
 
-  if (!isPublicRoute(method, config.url)) {
+  if (isPublicRoute(method, config.url)) {
+    // Not even the repetition after a 1002 carries a token here.
+    config.headers.delete('Authorization');
+  } else {
     const token = await storedToken('auth').catch(() => null);
     if (token) {
       config.headers.set('Authorization', `Bearer ${token}`);
+      meta.sentToken = token;
     }
   }
   return config;
@@ -122,8 +132,10 @@ function handleAnswer(response: AxiosResponse): Promise<unknown> | unknown {
     throw apiError(-2, STALE_ANSWER);
   }
   const body: unknown = response.data;
+  // The service always answers with an envelope: anything else (a captive
+  // portal's page, JSON that broke off) is a failed request, not a success.
   if (!isEnvelope(body)) {
-    return body;
+    throw apiError(-1, NETWORK_FAILED);
   }
   if (body.code === 0) {
     return body.data;
@@ -131,12 +143,11 @@ function handleAnswer(response: AxiosResponse): Promise<unknown> | unknown {
   if (body.code === 1002) {
     return handleTokenExpired(config);
   }
-  const code = typeof body.code === 'number' ? body.code : response.status;
   const message =
     typeof body.message === 'string' && body.message !== ''
       ? body.message
       : REQUEST_FAILED;
-  throw apiError(code, message, body.data);
+  throw apiError(body.code, message, body.data);
 }
 
 function handleFailure(error: unknown): Promise<unknown> {
@@ -166,7 +177,8 @@ export async function handleTokenExpired(
   config: StagedRequestConfig,
 ): Promise<unknown> {
   const stamp = config.kivor.generation;
-  if (stamp !== getEnvironmentGeneration()) {
+  const overtaken = () => stamp !== getEnvironmentGeneration();
+  if (overtaken()) {
     throw apiError(-2, STALE_ANSWER);
   }
   if (config.kivor.retried) {
@@ -175,21 +187,40 @@ export async function handleTokenExpired(
   }
   config.kivor.retried = true;
 
-  const token = await refreshAccessToken();
-  if (stamp !== getEnvironmentGeneration()) {
+  // A renewal settled after this request was sent: its token is stored, and a
+  // second renewal would retire it while other repeats still carry it.
+  const stored = await storedToken('auth').catch(() => null);
+  if (overtaken()) {
+    throw apiError(-2, STALE_ANSWER);
+  }
+  if (stored !== null && stored !== config.kivor.sentToken) {
+    return repeat(config, stored);
+  }
+
+  let token: string | null;
+  try {
+    token = await refreshAccessToken();
+  } catch (error) {
+    throw overtaken() ? apiError(-2, STALE_ANSWER) : error;
+  }
+  if (overtaken()) {
     throw apiError(-2, STALE_ANSWER);
   }
   if (!token) {
     await expireSession();
     throw apiError(1002, SESSION_EXPIRED);
   }
-  const repeat: ClientRequestConfig = {
+  return repeat(config, token);
+}
+
+function repeat(config: StagedRequestConfig, token: string): Promise<unknown> {
+  const again: ClientRequestConfig = {
     method: config.method,
     url: config.url,
     headers: { Authorization: `Bearer ${token}` },
     kivor: { ...config.kivor },
   };
-  return http.request(repeat);
+  return http.request(again);
 }
 
 const renewals = new Map<number, Promise<string | null>>();
@@ -210,21 +241,36 @@ export function refreshAccessToken(): Promise<string | null> {
   return renewal;
 }
 
-/**
- * Resolves with the new access token, or null when the server refused the
- * renewal. Rejects with a network error when the server could not be reached,
- * so that a reader on a bad connection is not signed out.
- */
-export async function doRefreshAccessToken(): Promise<string | null> {
-  const generation = getEnvironmentGeneration();
-  const baseURL = API_BASE_URL;
+const renewedTokens = z.object({
+  accessToken: nonEmptyText,
+  refreshToken: nonEmptyText,
+});
 
-  const refreshToken = await storedToken('refresh').catch(() => null);
-  if (!refreshToken) {
-    return null;
+type RenewalAnswer =
+  | { kind: 'renewed'; tokens: z.infer<typeof renewedTokens> }
+  /** The service said no: the refresh token is spent or unknown. */
+  | { kind: 'refused' }
+  /** No usable answer: the session may well still be valid. */
+  | { kind: 'unavailable' };
+
+/** Only an envelope with a non-zero code, on a status below 500, refuses. */
+function readRenewalAnswer(status: number, body: unknown): RenewalAnswer {
+  if (status >= 500 || !isEnvelope(body)) {
+    return { kind: 'unavailable' };
   }
+  if (body.code !== 0) {
+    return { kind: 'refused' };
+  }
+  const tokens = renewedTokens.safeParse(body.data);
+  return status >= 200 && status < 300 && tokens.success
+    ? { kind: 'renewed', tokens: tokens.data }
+    : { kind: 'unavailable' };
+}
 
-  let answer: unknown;
+async function sendRenewal(
+  baseURL: string,
+  refreshToken: string,
+): Promise<RenewalAnswer> {
   try {
     const response = await axios.post(
       `${baseURL}/auth/refresh`,
@@ -232,42 +278,64 @@ export async function doRefreshAccessToken(): Promise<string | null> {
       {
         timeout: TIMEOUT_MS,
         headers: { 'Content-Type': 'application/json' },
+        validateStatus: () => true,
       },
     );
-    answer = response.data;
+    return readRenewalAnswer(response.status, response.data);
   } catch (error) {
-    if (axios.isAxiosError(error) && !error.response) {
-      throw apiError(-1, NETWORK_FAILED);
-    }
+    const response = axios.isAxiosError(error) ? error.response : undefined;
+    return response
+      ? readRenewalAnswer(response.status, response.data)
+      : { kind: 'unavailable' };
+  }
+}
+
+/**
+ * Resolves with the new access token, or null when the service refused the
+ * renewal (or the session changed meanwhile). Rejects with a network error
+ * when no usable answer came, so that a reader on a bad connection or behind
+ * a failing server keeps the session and both tokens.
+ */
+export async function doRefreshAccessToken(): Promise<string | null> {
+  const generation = getEnvironmentGeneration();
+  const environment = getEnvironment();
+  const baseURL = API_BASE_URL;
+
+  const refreshToken = await storedToken('refresh', environment).catch(
+    () => null,
+  );
+  if (!refreshToken) {
     return null;
   }
 
-  if (!isEnvelope(answer) || answer.code !== 0 || !isRecord(answer.data)) {
-    return null;
+  const answer = await sendRenewal(baseURL, refreshToken);
+  if (answer.kind === 'unavailable') {
+    throw apiError(-1, NETWORK_FAILED);
   }
-  const { accessToken, refreshToken: nextRefreshToken } = answer.data;
   if (
-    typeof accessToken !== 'string' ||
-    accessToken === '' ||
-    typeof nextRefreshToken !== 'string' ||
-    nextRefreshToken === ''
+    answer.kind === 'refused' ||
+    generation !== getEnvironmentGeneration() ||
+    environment !== getEnvironment()
   ) {
     return null;
   }
-  if (generation !== getEnvironmentGeneration()) {
-    return null;
-  }
+  // Both go to the environment the renewal began in, even if a switch starts
+  // between the two writes: its refresh token was spent there.
   try {
-    await Keychain.setGenericPassword('accessToken', accessToken, {
-      service: credentialService('auth'),
-    });
-    await Keychain.setGenericPassword('refreshToken', nextRefreshToken, {
-      service: credentialService('refresh'),
-    });
+    await Keychain.setGenericPassword(
+      'accessToken',
+      answer.tokens.accessToken,
+      { service: credentialService('auth', environment) },
+    );
+    await Keychain.setGenericPassword(
+      'refreshToken',
+      answer.tokens.refreshToken,
+      { service: credentialService('refresh', environment) },
+    );
   } catch {
     return null;
   }
-  return accessToken;
+  return answer.tokens.accessToken;
 }
 
 type QueryOptions = { params?: Record<string, unknown> };

@@ -33,6 +33,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A record with a numeric `code`; anything else is not the service's answer. */
 export function isEnvelope(value: unknown): value is ApiEnvelope {
-  return isRecord(value) && 'code' in value;
+  return isRecord(value) && typeof value.code === 'number';
 }

@@ -1,4 +1,5 @@
 import { apiClient } from '../api/apiClient';
+import { parseLoginResult, type LoginResult } from './authRecords';
 
 /** The sign-up form's record. */
 export type RegisterRequest = {
@@ -7,14 +8,17 @@ export type RegisterRequest = {
   isMinor: boolean;
 };
 
-// Sign-in answers are read as unknown: the session checks their shape.
 export const authApi = {
-  login(account: string, password: string): Promise<unknown> {
-    return apiClient.post<unknown>('/auth/login', { account, password });
+  login(account: string, password: string): Promise<LoginResult> {
+    return apiClient
+      .post<unknown>('/auth/login', { account, password })
+      .then(parseLoginResult);
   },
 
-  register(request: RegisterRequest): Promise<unknown> {
-    return apiClient.post<unknown>('/auth/register', request);
+  register(request: RegisterRequest): Promise<LoginResult> {
+    return apiClient
+      .post<unknown>('/auth/register', request)
+      .then(parseLoginResult);
   },
 
   logout(): Promise<unknown> {

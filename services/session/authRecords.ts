@@ -1,102 +1,75 @@
-import { isRecord } from '../api/apiError';
+import * as z from 'zod/mini';
+import { apiError } from '../api/apiError';
+import { finiteNumber, nonEmptyText, textId } from '../api/schema';
 
-export type AuthTokens = { accessToken: string; refreshToken: string };
+// Sign-in answers and profiles are outside input: they are checked once, where
+// they enter, and a missing or mistyped field of the profile reads as empty.
 
-export type UserProfile = {
+/** The signed-in reader, as the profile and the sign-in answers deliver it. */
+export const userProfileSchema = z.object({
   /** Compared and stored as text. */
-  id: string;
-  nickname: string;
-  avatar: string;
-  email: string;
-  phone: string;
-  emailVerified: boolean;
-  phoneVerified: boolean;
+  id: textId,
+  nickname: z.catch(z.string(), ''),
+  avatar: z.catch(z.string(), ''),
+  email: z.catch(z.string(), ''),
+  phone: z.catch(z.string(), ''),
+  emailVerified: z.catch(z.boolean(), false),
+  phoneVerified: z.catch(z.boolean(), false),
   /** Likes the reader's content received. */
-  likes: number;
+  likes: z.catch(finiteNumber, 0),
+});
+
+export const authTokensSchema = z.object({
+  accessToken: nonEmptyText,
+  refreshToken: nonEmptyText,
+});
+
+/** The `data` of a sign-in or registration: both tokens and the user. */
+export const loginResultSchema = z.object({
+  tokens: authTokensSchema,
+  user: userProfileSchema,
+});
+
+const NOT_DISABLED_DETAILS = {
+  permanent: false,
+  remainingDays: 0,
+  reason: '',
+  disabledUntil: null,
 };
 
-export type LoginResult = { tokens: AuthTokens; user: UserProfile };
+/** What a disabled-account failure carries; a missing payload reads as a plain suspension. */
+export const accountDisabledInfoSchema = z.catch(
+  z.object({
+    permanent: z.catch(z.boolean(), false),
+    remainingDays: z.catch(finiteNumber, 0),
+    reason: z.catch(z.string(), ''),
+    disabledUntil: z.catch(z.nullable(z.string()), null),
+  }),
+  () => ({ ...NOT_DISABLED_DETAILS }),
+);
 
-export type AccountDisabledInfo = {
-  permanent: boolean;
-  remainingDays: number;
-  reason: string;
-  disabledUntil: string | null;
-};
+export type UserProfile = z.infer<typeof userProfileSchema>;
+export type AuthTokens = z.infer<typeof authTokensSchema>;
+export type LoginResult = z.infer<typeof loginResultSchema>;
+export type AccountDisabledInfo = z.infer<typeof accountDisabledInfoSchema>;
 
 export type AuthOutcome =
   | { ok: true }
   | { ok: false; disabled: AccountDisabledInfo }
   | { ok: false; error: string };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+/** What a sign-in shows for a failure without a text of its own. */
+export const NETWORK_TROUBLE = '网络异常，请稍后重试';
+
+/** The tokens and user of a sign-in answer; rejects like a failed request without them. */
+export function parseLoginResult(value: unknown): LoginResult {
+  const result = loginResultSchema.safeParse(value);
+  if (!result.success) {
+    throw apiError(-1, NETWORK_TROUBLE);
+  }
+  return result.data;
 }
 
-function userId(value: unknown): string | null {
-  if (typeof value === 'string' && value !== '') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : null;
-}
-
-/** The profile of a server answer, or null when it names no user. */
-export function parseUserProfile(value: unknown): UserProfile | null {
-  if (!isRecord(value)) {
-    return null;
-  }
-  const id = userId(value.id);
-  if (id === null) {
-    return null;
-  }
-  return {
-    id,
-    nickname: text(value.nickname),
-    avatar: text(value.avatar),
-    email: text(value.email),
-    phone: text(value.phone),
-    emailVerified: value.emailVerified === true,
-    phoneVerified: value.phoneVerified === true,
-    likes:
-      typeof value.likes === 'number' && Number.isFinite(value.likes)
-        ? value.likes
-        : 0,
-  };
-}
-
-/** The tokens and user of a sign-in answer, or null when either is missing. */
-export function parseLoginResult(value: unknown): LoginResult | null {
-  if (!isRecord(value) || !isRecord(value.tokens)) {
-    return null;
-  }
-  const { accessToken, refreshToken } = value.tokens;
-  const user = parseUserProfile(value.user);
-  if (
-    typeof accessToken !== 'string' ||
-    accessToken === '' ||
-    typeof refreshToken !== 'string' ||
-    refreshToken === '' ||
-    user === null
-  ) {
-    return null;
-  }
-  return { tokens: { accessToken, refreshToken }, user };
-}
-
-/** What a disabled-account failure carries; a missing payload reads as a plain suspension. */
 export function parseDisabledInfo(value: unknown): AccountDisabledInfo {
-  const data = isRecord(value) ? value : {};
-  return {
-    permanent: data.permanent === true,
-    remainingDays:
-      typeof data.remainingDays === 'number' &&
-      Number.isFinite(data.remainingDays)
-        ? data.remainingDays
-        : 0,
-    reason: text(data.reason),
-    disabledUntil:
-      typeof data.disabledUntil === 'string' ? data.disabledUntil : null,
-  };
+  return accountDisabledInfoSchema.parse(value);
 }

@@ -10,9 +10,8 @@ import {
 import { isApiError } from '../api/apiError';
 import { authApi, type RegisterRequest } from './authApi';
 import {
+  NETWORK_TROUBLE,
   parseDisabledInfo,
-  parseLoginResult,
-  parseUserProfile,
   type AuthOutcome,
   type LoginResult,
   type UserProfile,
@@ -53,7 +52,6 @@ export type AuthState = {
 
 const ENVIRONMENT_CHANGED_LOGIN = '环境已切换，请重新登录';
 const ENVIRONMENT_CHANGED_REGISTER = '环境已切换，请重新注册';
-const NETWORK_TROUBLE = '网络异常，请稍后重试';
 const COLLECTION_OWNER = 'collection_owner';
 const DISABLED_ACCOUNT = 2004;
 const SESSION_INVALID = 1002;
@@ -62,9 +60,6 @@ const credentialUser: Record<CredentialKind, string> = {
   auth: 'accessToken',
   refresh: 'refreshToken',
 };
-
-/** Thrown when a sign-in answer lacks its tokens or user; shown as the network text. */
-const UNREADABLE_ANSWER = { unreadable: true };
 
 function failureCode(error: unknown): number | undefined {
   return isApiError(error) ? error.code : undefined;
@@ -108,11 +103,7 @@ async function deleteCredentialsQuietly(environment: EnvironmentName) {
  * them. A failure after the tokens went in takes them out again, so the next
  * start does not restore a session that the form reported as failed.
  */
-async function persistTokensAndSync(answer: unknown): Promise<UserProfile> {
-  const result: LoginResult | null = parseLoginResult(answer);
-  if (!result) {
-    throw UNREADABLE_ANSWER;
-  }
+async function persistTokensAndSync(result: LoginResult): Promise<UserProfile> {
   invalidateSessionRequests();
   const environment = getEnvironment();
   try {
@@ -151,7 +142,7 @@ async function persistTokensAndSync(answer: unknown): Promise<UserProfile> {
 }
 
 type Flow = {
-  call: () => Promise<unknown>;
+  call: () => Promise<LoginResult>;
   environmentChanged: string;
   succeeded: () => void;
   failed: (error: unknown) => void;
@@ -217,21 +208,19 @@ async function logout(): Promise<void> {
 }
 
 async function fetchProfile(): Promise<void> {
-  let answer: unknown;
+  let user: UserProfile;
   try {
-    answer = await userApi.getProfile();
+    user = await userApi.getProfile();
   } catch (error) {
     if (failureCode(error) === SESSION_INVALID) {
       useAuthStore.setState({ user: null, isLoggedIn: false });
     }
-    // Any other failure keeps the reader signed in without a profile.
+    // Any other failure, an unreadable profile included, keeps the reader
+    // signed in without a profile.
     return;
   }
-  const user = parseUserProfile(answer);
-  if (user) {
-    useAuthStore.setState({ user, isLoggedIn: true });
-    identify(user.id);
-  }
+  useAuthStore.setState({ user, isLoggedIn: true });
+  identify(user.id);
 }
 
 async function loadUser(): Promise<void> {

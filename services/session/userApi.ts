@@ -1,4 +1,6 @@
 import { apiClient } from '../api/apiClient';
+import { parseAnswer } from '../api/schema';
+import { userProfileSchema, type UserProfile } from './authRecords';
 
 /** Fields of the profile the account screen may change. */
 export type ProfilePatch = Partial<{
@@ -11,9 +13,11 @@ export type ProfilePatch = Partial<{
 }>;
 
 export const userApi = {
-  /** Read as unknown: the session checks the profile's shape. */
-  getProfile(): Promise<unknown> {
-    return apiClient.get<unknown>('/user/profile');
+  /** Rejects like a failed request when the answer names no user. */
+  getProfile(): Promise<UserProfile> {
+    return apiClient
+      .get<unknown>('/user/profile')
+      .then(answer => parseAnswer(userProfileSchema, answer));
   },
 
   updateProfile(patch: ProfilePatch): Promise<unknown> {

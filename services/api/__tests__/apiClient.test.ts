@@ -1,6 +1,8 @@
 import { keychainStandIn } from '../../../dev/standins/keychain';
 import { setBuildConfig } from '../../../dev/standins/config';
-import { startFakeService } from '../../../dev/jest/fakeService';
+import { startFakeService, type Reply } from '../../../dev/jest/fakeService';
+
+type Answer = Exclude<Reply, 'hang' | 'reset'>;
 
 type Modules = {
   client: typeof import('../apiClient');
@@ -17,8 +19,20 @@ const expireSession = jest.fn(async () => {
 
 beforeAll(async () => {
   service = await startFakeService();
-  setBuildConfig({ APP_ENV: 'test', TEST_API_BASE_URL: service.origin });
+  setBuildConfig({
+    APP_ENV: 'test',
+    TEST_API_BASE_URL: service.origin,
+    ALLOW_ENV_SWITCH: 'true',
+  });
   jest.isolateModules(() => {
+    // The stand-in's writes as a mock function, so a test can act between two.
+    jest.doMock('react-native-keychain', () => {
+      const standIn = jest.requireActual('../../../dev/standins/keychain');
+      return {
+        ...standIn,
+        setGenericPassword: jest.fn(standIn.setGenericPassword),
+      };
+    });
     m = {
       client: require('../apiClient'),
       env: require('../../environment'),
@@ -38,6 +52,7 @@ beforeEach(() => {
   service.requests.length = 0;
   keychainStandIn.reset();
   expireSession.mockClear();
+  jest.mocked(m.keychain.setGenericPassword).mockClear();
 });
 
 async function storeTokens(access: string, refresh: string) {
@@ -52,6 +67,10 @@ async function storeTokens(access: string, refresh: string) {
 async function storedPassword(serviceName: string) {
   const entry = await m.keychain.getGenericPassword({ service: serviceName });
   return entry ? entry.password : null;
+}
+
+function renewalRequests() {
+  return service.requests.filter(r => r.path === '/kivor/v1/auth/refresh');
 }
 
 function failure(promise: Promise<unknown>) {
@@ -157,11 +176,39 @@ describe('request stage', () => {
     '//evil.example/steal',
     'models/hot',
     'https:/x',
+    '/models/../user/profile',
+    '/models/./hot',
+    '/..',
+    '/.',
+    '/models/..',
+    '/models/..?limit=8',
+    '/models/%2e%2e/user',
+    '/models/%2E%2E/user',
+    '/models/%2E%2e/user',
+    '/models/.%2E/user',
+    '/models/%2e./user',
+    '/models/%2e/hot',
+    '/models/%2E',
   ])('refuses the path %j before sending', async path => {
     await storeTokens('access-1', 'refresh-1');
-    const error = await failure(m.client.apiClient.get(path));
-    expect(error).toMatchObject({ code: -1 });
+    for (const method of ['get', 'post'] as const) {
+      const error = await failure(m.client.apiClient[method](path));
+      expect(error).toEqual({ code: -1, message: '请求地址无效' });
+    }
     expect(service.requests).toHaveLength(0);
+  });
+
+  test.each([
+    '/models/...',
+    '/models/a..b',
+    '/models/..a',
+    '/models/v1.2',
+    '/models/%2e%2e%2e',
+    '/cms?slug=..',
+  ])('sends the path %j, which has no dot segment', async path => {
+    service.respond(() => ({ body: { code: 0, data: 'ok' } }));
+    await expect(m.client.apiClient.get(path)).resolves.toBe('ok');
+    expect(service.requests).toHaveLength(1);
   });
 });
 
@@ -169,12 +216,41 @@ describe('answers', () => {
   test.each([
     ['envelope success', { body: { code: 0, data: { id: 1 } } }, { id: 1 }],
     ['envelope without data', { body: { code: 0 } }, undefined],
-    ['bare list', { body: [{ id: 1 }] }, [{ id: 1 }]],
-    ['record without code', { body: { items: [] } }, { items: [] }],
   ])('%s resolves', async (_name, reply, expected) => {
     service.respond(() => reply);
     await expect(m.client.apiClient.get('/banners')).resolves.toEqual(expected);
   });
+
+  test.each<[string, Reply]>([
+    [
+      'a captive portal page',
+      {
+        raw: '<!doctype html><html><body>请先登录 Wi-Fi</body></html>',
+        contentType: 'text/html; charset=utf-8',
+      },
+    ],
+    ['JSON that breaks off', { raw: '{"code":0,"data":{"list":[' }],
+    ['a bare string', { body: 'ok' }],
+    ['a bare list', { body: [{ id: 1 }] }],
+    ['a record without code', { body: { items: [] } }],
+    ['a code that is text', { body: { code: '0', data: { id: 1 } } }],
+    ['JSON null', { body: null }],
+    ['an empty body', { raw: '' }],
+  ])(
+    'a 2xx answer with %s rejects like a failed request',
+    async (_name, reply) => {
+      service.respond(() => reply);
+      for (const call of [
+        () => m.client.apiClient.get('/banners'),
+        () => m.client.apiClient.post('/garage/toggle', { carId: '1' }),
+      ]) {
+        expect(await failure(call())).toEqual({
+          code: -1,
+          message: '网络请求失败',
+        });
+      }
+    },
+  );
 
   test.each([
     [
@@ -255,9 +331,7 @@ describe('token renewal', () => {
       { path: '/kivor/v1/likes' },
       { path: '/kivor/v1/garage/toggle' },
     ]);
-    const renewals = service.requests.filter(
-      r => r.path === '/kivor/v1/auth/refresh',
-    );
+    const renewals = renewalRequests();
     expect(renewals).toHaveLength(1);
     // the renewal is a bare call: none of the client's fields or headers
     expect(renewals[0].body).toEqual({ refreshToken: 'refresh-1' });
@@ -273,6 +347,31 @@ describe('token renewal', () => {
       { modelId: '1', platform: 'android' },
     ]);
     expect(expireSession).not.toHaveBeenCalled();
+  });
+
+  test('the repetition of a public request after a 1002 carries no token either', async () => {
+    await storeTokens('access-1', 'refresh-1');
+    let answers = 0;
+    service.respond(request => {
+      if (request.path.endsWith('/auth/refresh')) {
+        return {
+          body: {
+            code: 0,
+            data: { accessToken: 'access-2', refreshToken: 'refresh-2' },
+          },
+        };
+      }
+      answers += 1;
+      return answers === 1
+        ? { body: { code: 1002 } }
+        : { body: { code: 0, data: [] } };
+    });
+    await expect(m.client.apiClient.get('/models/hot')).resolves.toEqual([]);
+    expect(
+      service.requests
+        .filter(r => r.path === '/kivor/v1/models/hot')
+        .map(r => r.headers.authorization),
+    ).toEqual([undefined, undefined]);
   });
 
   test('1002 again on the repetition expires the session', async () => {
@@ -310,32 +409,20 @@ describe('token renewal', () => {
     expect(expireSession).not.toHaveBeenCalled();
   });
 
-  test.each([
+  test.each<[string, Reply]>([
+    ['a refusal code', { body: { code: 1003, message: 'refresh expired' } }],
+    ['a 401 with a refusal', { status: 401, body: { code: 1003 } }],
     [
-      'the server refuses',
-      () => ({ body: { code: 1003, message: 'refresh expired' } }),
+      'a 400 with a refusal',
+      { status: 400, body: { code: 4000, message: 'bad token' } },
     ],
-    ['an error status', () => ({ status: 401, body: { code: 1003 } })],
-    [
-      'an empty refresh token',
-      () => ({
-        body: { code: 0, data: { accessToken: 'a2', refreshToken: '' } },
-      }),
-    ],
-    [
-      'tokens that are not text',
-      () => ({
-        body: { code: 0, data: { accessToken: 5, refreshToken: 'r2' } },
-      }),
-    ],
-    ['no data', () => ({ body: { code: 0 } })],
   ])(
     'a renewal answered with %s expires the session',
     async (_name, refreshReply) => {
       await storeTokens('access-1', 'refresh-1');
       service.respond(request =>
         request.path.endsWith('/auth/refresh')
-          ? refreshReply()
+          ? refreshReply
           : { body: { code: 1002 } },
       );
       expect(await failure(m.client.apiClient.get('/garage'))).toEqual({
@@ -343,6 +430,80 @@ describe('token renewal', () => {
         message: '登录已过期，请重新登录',
       });
       expect(expireSession).toHaveBeenCalledTimes(1);
+      expect(await storedPassword('kivor_refresh_test')).toBe('refresh-1');
+    },
+  );
+
+  test.each<[string, Answer]>([
+    ['HTTP 500', { status: 500, body: { code: 500, message: '服务繁忙' } }],
+    [
+      'HTTP 503 with an HTML page',
+      {
+        status: 503,
+        raw: '<html><body><h1>503 Service Unavailable</h1></body></html>',
+        contentType: 'text/html',
+      },
+    ],
+    ['HTTP 502 with a refusal code', { status: 502, body: { code: 1003 } }],
+    [
+      'JSON that breaks off',
+      { raw: '{"code":0,"data":{"accessToken":"access-2","refr' },
+    ],
+    [
+      'a captive portal page',
+      { raw: '<html>请先登录 Wi-Fi</html>', contentType: 'text/html' },
+    ],
+    [
+      'a 404 page of a proxy',
+      { status: 404, raw: '<html>Not Found</html>', contentType: 'text/html' },
+    ],
+    [
+      'tokens without an envelope',
+      { body: { accessToken: 'access-2', refreshToken: 'refresh-2' } },
+    ],
+    [
+      'an empty refresh token',
+      {
+        body: { code: 0, data: { accessToken: 'access-2', refreshToken: '' } },
+      },
+    ],
+    [
+      'tokens that are not text',
+      {
+        body: { code: 0, data: { accessToken: 5, refreshToken: 'refresh-2' } },
+      },
+    ],
+    ['no data', { body: { code: 0 } }],
+    [
+      'success on an error status',
+      {
+        status: 400,
+        body: {
+          code: 0,
+          data: { accessToken: 'access-2', refreshToken: 'refresh-2' },
+        },
+      },
+    ],
+  ])(
+    'a renewal answered with %s keeps the session and both tokens',
+    async (_name, refreshReply) => {
+      await storeTokens('access-1', 'refresh-1');
+      service.respond(request =>
+        request.path.endsWith('/auth/refresh')
+          ? { delayMs: 20, ...refreshReply }
+          : { body: { code: 1002 } },
+      );
+      const errors = await Promise.all([
+        failure(m.client.apiClient.get('/garage')),
+        failure(m.client.apiClient.post('/likes/toggle', { carId: '1' })),
+      ]);
+      expect(errors).toEqual([
+        { code: -1, message: '网络请求失败' },
+        { code: -1, message: '网络请求失败' },
+      ]);
+      expect(renewalRequests()).toHaveLength(1);
+      expect(expireSession).not.toHaveBeenCalled();
+      expect(await storedPassword('kivor_auth_test')).toBe('access-1');
       expect(await storedPassword('kivor_refresh_test')).toBe('refresh-1');
     },
   );
@@ -390,6 +551,111 @@ describe('token renewal', () => {
     });
     expect(await storedPassword('kivor_auth_test')).toBe('access-1');
     expect(expireSession).not.toHaveBeenCalled();
+  });
+});
+
+describe('a renewal that settled meanwhile', () => {
+  test('a 1002 to a request that carried an older token repeats it with the stored one, without a renewal', async () => {
+    await storeTokens('access-1', 'refresh-1');
+    service.respond(async request => {
+      if (request.headers.authorization === 'Bearer access-2') {
+        return { body: { code: 0, data: 'fresh' } };
+      }
+      // Another request's renewal stores its token while this one travels.
+      await storeTokens('access-2', 'refresh-2');
+      return { body: { code: 1002 } };
+    });
+    await expect(m.client.apiClient.get('/garage/ids')).resolves.toBe('fresh');
+    expect(
+      service.requests.map(r => `${r.path} ${r.headers.authorization}`),
+    ).toEqual([
+      '/kivor/v1/garage/ids Bearer access-1',
+      '/kivor/v1/garage/ids Bearer access-2',
+    ]);
+    expect(expireSession).not.toHaveBeenCalled();
+  });
+
+  test('the repetition answered 1002 again expires the session, still without a renewal', async () => {
+    await storeTokens('access-1', 'refresh-1');
+    service.respond(async request => {
+      if (request.headers.authorization === 'Bearer access-1') {
+        await storeTokens('access-2', 'refresh-2');
+      }
+      return { body: { code: 1002 } };
+    });
+    expect(await failure(m.client.apiClient.get('/garage/ids'))).toEqual({
+      code: 1002,
+      message: '登录已过期，请重新登录',
+    });
+    expect(renewalRequests()).toHaveLength(0);
+    expect(expireSession).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a renewal straddling an environment switch', () => {
+  const renewed = {
+    body: {
+      code: 0,
+      data: { accessToken: 'access-2', refreshToken: 'refresh-2' },
+    },
+  };
+
+  function entriesOf(environment: string) {
+    return [...keychainStandIn.entries.keys()].filter(name =>
+      name.endsWith(`_${environment}`),
+    );
+  }
+
+  afterEach(async () => {
+    await m.env.selectEnvironment('test');
+  });
+
+  test('an answer that arrives after the switch is written nowhere', async () => {
+    await storeTokens('access-1', 'refresh-1');
+    service.respond(async request => {
+      if (request.path.endsWith('/auth/refresh')) {
+        await m.env.selectEnvironment('production');
+        return renewed;
+      }
+      return { body: { code: 1002 } };
+    });
+    expect(await failure(m.client.apiClient.get('/garage'))).toEqual({
+      code: -2,
+      message: '环境已切换，旧请求已取消',
+    });
+    expect(entriesOf('production')).toEqual([]);
+    expect(await storedPassword('kivor_auth_test')).toBe('access-1');
+    expect(await storedPassword('kivor_refresh_test')).toBe('refresh-1');
+    expect(expireSession).not.toHaveBeenCalled();
+  });
+
+  test('a switch between the two writes leaves both tokens in the environment the renewal began in', async () => {
+    await storeTokens('access-1', 'refresh-1');
+    const write = jest.mocked(m.keychain.setGenericPassword);
+    const standIn = jest.requireActual('../../../dev/standins/keychain');
+    write.mockClear().mockImplementationOnce(async (...args) => {
+      const result = await standIn.setGenericPassword(...args);
+      await m.env.selectEnvironment('production');
+      return result;
+    });
+    service.respond(request =>
+      request.path.endsWith('/auth/refresh')
+        ? renewed
+        : { body: { code: 1002 } },
+    );
+    expect(await failure(m.client.apiClient.get('/garage'))).toEqual({
+      code: -2,
+      message: '环境已切换，旧请求已取消',
+    });
+    expect(
+      write.mock.calls.map(([user, , options]) => [user, options]),
+    ).toEqual([
+      ['accessToken', { service: 'kivor_auth_test' }],
+      ['refreshToken', { service: 'kivor_refresh_test' }],
+    ]);
+    expect(entriesOf('production')).toEqual([]);
+    expect(await storedPassword('kivor_auth_test')).toBe('access-2');
+    expect(await storedPassword('kivor_refresh_test')).toBe('refresh-2');
   });
 });
 

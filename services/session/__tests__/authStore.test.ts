@@ -339,6 +339,65 @@ describe('registration', () => {
   });
 });
 
+describe('an unusable sign-in answer', () => {
+  const user = { id: 1, nickname: 'reader 1' };
+  const tokens = { accessToken: 'access-1-9', refreshToken: 'refresh-1-9' };
+
+  test.each([
+    ['no refresh token', { tokens: { accessToken: 'a' }, user }],
+    ['an empty access token', { tokens: { ...tokens, accessToken: '' } }],
+    [
+      'tokens that are not text',
+      { tokens: { accessToken: 1, refreshToken: 2 }, user },
+    ],
+    ['no user', { tokens }],
+    ['a user without an id', { tokens, user: { nickname: 'x' } }],
+    ['a list', [tokens, user]],
+  ])('with %s signs nobody in and stores nothing', async (_name, data) => {
+    service.respond(() => ({ body: { code: 0, data } }));
+    const outcome = await m.auth.useAuthStore
+      .getState()
+      .login('one@example.com', 'secret-1');
+    expect(outcome).toEqual({ ok: false, error: '网络异常，请稍后重试' });
+    expect(track.mock.calls).toEqual([['login_fail', { reason: 'error' }]]);
+    expect(storedTokens()).toEqual([]);
+    expect(await m.storage.getItem(key('collection_owner'))).toBeNull();
+    expect(m.auth.useAuthStore.getState().isLoggedIn).toBe(false);
+  });
+
+  test('a captive portal page shows the network failure', async () => {
+    service.respond(() => ({
+      raw: '<html>请先登录 Wi-Fi</html>',
+      contentType: 'text/html',
+    }));
+    const outcome = await m.auth.useAuthStore.getState().register({
+      account: 'new@example.com',
+      password: 'pw',
+      isMinor: false,
+    });
+    expect(outcome).toEqual({ ok: false, error: '网络请求失败' });
+    expect(track.mock.calls).toEqual([['register_fail', { code: -1 }]]);
+    expect(storedTokens()).toEqual([]);
+  });
+
+  test('missing profile fields get their defaults and the id is kept as text', async () => {
+    service.respond(() => ({
+      body: { code: 0, data: { tokens, user: { id: 1, likes: 'many' } } },
+    }));
+    await m.auth.useAuthStore.getState().login('one@example.com', 'secret-1');
+    expect(m.auth.useAuthStore.getState().user).toEqual({
+      id: '1',
+      nickname: '',
+      avatar: '',
+      email: '',
+      phone: '',
+      emailVerified: false,
+      phoneVerified: false,
+      likes: 0,
+    });
+  });
+});
+
 describe('a sign-in that fails after the tokens were stored', () => {
   const flows = {
     login: () =>
@@ -443,6 +502,42 @@ describe('restoring the session at start', () => {
     });
     expect(storedTokens()).toEqual([]);
   });
+
+  test('a profile that names no user keeps the reader signed in without one', async () => {
+    const { accessToken } = await storeSession('1');
+    state.tokens.set(accessToken, '1');
+    service.respond(() => ({ body: { code: 0, data: { nickname: 'x' } } }));
+    await m.auth.useAuthStore.getState().loadUser();
+    expect(m.auth.useAuthStore.getState()).toMatchObject({
+      isLoggedIn: true,
+      isLoading: false,
+      user: null,
+    });
+  });
+
+  test.each([
+    [
+      'HTTP 503 with a page',
+      { status: 503, raw: '<html>维护中</html>', contentType: 'text/html' },
+    ],
+    ['JSON that breaks off', { raw: '{"code":0,"data":{"accessT' }],
+  ])(
+    'a stored token whose renewal is answered with %s keeps the reader signed in',
+    async (_name, reply) => {
+      await storeSession('1');
+      const handler = accountsHandler(state);
+      service.respond(request =>
+        request.path.endsWith('/auth/refresh') ? reply : handler(request),
+      );
+      await m.auth.useAuthStore.getState().loadUser();
+      expect(m.auth.useAuthStore.getState()).toMatchObject({
+        isLoggedIn: true,
+        isLoading: false,
+        user: null,
+      });
+      expect(storedTokens()).toHaveLength(2);
+    },
+  );
 
   test('a renewed token is used again and the reader stays signed in', async () => {
     const { refreshToken } = await storeSession('1');

@@ -1,0 +1,20 @@
+// "." and ".." segments, plain or percent-encoded in any letter case, are
+// resolved away by URL parsers and proxies, so such a path could leave the
+// API prefix with the reader's token.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * A path the client may send: relative to the base URL (one leading "/"), no
+ * backslash and no dot segment before the query.
+ */
+export function isSendablePath(path: unknown): path is string {
+  if (
+    typeof path !== 'string' ||
+    !/^\/(?!\/)/.test(path) ||
+    path.includes('\\')
+  ) {
+    return false;
+  }
+  const [route] = path.split(/[?#]/, 1);
+  return !route.split('/').some(segment => DOT_SEGMENT.test(segment));
+}
