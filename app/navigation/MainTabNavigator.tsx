@@ -8,6 +8,7 @@ import { usePaperTheme } from '../../ui/theme/AppearanceProvider';
 import { HomeStack } from './HomeStack';
 import { HomeTabBar } from './HomeTabBar';
 import type { MainTabParamList } from './routes';
+import { screenWithBoundary } from './ScreenBoundary';
 import { screens } from './screens';
 import { TabScene } from './TabScene';
 import { tabs } from './tabs';
@@ -59,6 +60,7 @@ export function MainTabNavigator({
   return (
     <Tab.Navigator
       tabBar={hideTabBar ? noTabBar : homeTabBar}
+      screenLayout={screenWithBoundary}
       screenOptions={{
         headerShown: false,
         lazy: true,

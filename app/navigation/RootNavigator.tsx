@@ -11,6 +11,7 @@ import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 import { navigationThemeOf } from './navigationTheme';
 import type { RootRouteName, RootStackParamList } from './routes';
+import { screenWithBoundary } from './ScreenBoundary';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -72,7 +73,11 @@ export function RootNavigator() {
       onReady={onReady}
       onStateChange={trackNavigation}
     >
-      <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName="Main"
+        screenOptions={screenOptions}
+        screenLayout={screenWithBoundary}
+      >
         {rootRoutes.map(route =>
           route.name === 'Main' ? (
             <Stack.Screen key="Main" name="Main" component={MainNavigator} />

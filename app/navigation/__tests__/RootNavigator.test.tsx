@@ -58,6 +58,7 @@ async function shellTabs() {
 }
 
 afterEach(() => {
+  queryClient.clear();
   jest.restoreAllMocks();
 });
 
