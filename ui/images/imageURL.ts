@@ -39,6 +39,14 @@ export function isSvgURL(url: string): boolean {
   return SVG_FILE.test(url);
 }
 
+/** The query: from the first "?" up to the fragment, which is no query. */
+function queryOf(url: string): string {
+  const hashAt = url.indexOf('#');
+  const beforeFragment = hashAt >= 0 ? url.slice(0, hashAt) : url;
+  const queryAt = beforeFragment.indexOf('?');
+  return queryAt >= 0 ? beforeFragment.slice(queryAt) : '';
+}
+
 function isProcessingHost(host: string): boolean {
   const lower = host.toLowerCase();
   return imageProcessingHosts.some(
@@ -63,7 +71,7 @@ export function sizedImageURL(
     return url;
   }
   // A resized signed URL would no longer match its signature.
-  if (SIGNED_QUERY.test(url)) {
+  if (SIGNED_QUERY.test(queryOf(url))) {
     return url;
   }
 

@@ -40,6 +40,12 @@ describe('sizedImageURL on the media host', () => {
       'card',
       `https://${M}/brands/nio/00ff00ff/640.jpg`,
     ],
+    // A fragment is no query: what looks like a signature there signs nothing.
+    [
+      `https://${M}/cars/seal/0123abcd/960.jpg#a?e=1`,
+      'card',
+      `https://${M}/cars/seal/0123abcd/640.jpg#a?e=1`,
+    ],
   ])('%s as %s', (url, variant, expected) => {
     expect(sizedImageURL(url, variant)).toBe(expected);
   });
@@ -126,6 +132,21 @@ describe('sizedImageURL on the processing hosts', () => {
       `http://${P0}/p.jpg?watermark=1&${resize(640)}`,
     ],
     [
+      `https://${P0}/p.jpg#a?e=1`,
+      'card',
+      `https://${P0}/p.jpg?${resize(640)}#a?e=1`,
+    ],
+    [
+      `https://${P0}/p.jpg?x=1#top&token=abc`,
+      'banner',
+      `https://${P0}/p.jpg?x=1&${resize(960)}#top&token=abc`,
+    ],
+    [
+      `https://${P0}/a&sign=1/p.jpg`,
+      'card',
+      `https://${P0}/a&sign=1/p.jpg?${resize(640)}`,
+    ],
+    [
       `https://${P0}/p.jpg?ve=1&expiresAt=2`,
       'card',
       `https://${P0}/p.jpg?ve=1&expiresAt=2&${resize(640)}`,
@@ -165,6 +186,8 @@ describe('signed URLs', () => {
     `https://${P0}/p.jpg?signature=abc&imageView2/1/w/10`,
     `https://${P1}/p.jpg?e=1700000000&token=t`,
     `https://${M}/cars/seal/0123abcd/640.jpg?v=1&expires=2`,
+    `https://${M}/cars/seal/0123abcd/640.jpg?e=1#a`,
+    `https://${P0}/p.jpg?token=abc#a?x=1`,
   ])('%s is returned unchanged', url => {
     expect(sizedImageURL(url, 'banner')).toBe(url);
   });
