@@ -190,13 +190,30 @@ export function track(eventId: AnalyticsEventId, props?: AnalyticsProps): void {
 
 type TrackedRoute = TrackedNavigationState['routes'][number];
 
-function focusedChain(state: TrackedNavigationState): TrackedRoute[] {
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+// A nested state may be partial (its navigator not mounted yet) or malformed;
+// the chain ends there, since page tracking must never break navigation.
+function focusedChain(state: unknown): TrackedRoute[] {
   const chain: TrackedRoute[] = [];
-  let level: TrackedNavigationState | undefined = state;
-  while (level && level.routes.length > 0) {
-    const route: TrackedRoute | undefined =
-      level.routes[level.index ?? 0] ?? level.routes[0];
-    chain.push(route);
+  let level = state;
+  while (
+    isRecord(level) &&
+    Array.isArray(level.routes) &&
+    level.routes.length > 0
+  ) {
+    const routes: unknown[] = level.routes;
+    const index = typeof level.index === 'number' ? level.index : 0;
+    const route = routes[index] ?? routes[0];
+    if (!isRecord(route) || typeof route.name !== 'string') {
+      break;
+    }
+    chain.push({
+      name: route.name,
+      key: typeof route.key === 'string' ? route.key : undefined,
+    });
     level = route.state;
   }
   return chain;

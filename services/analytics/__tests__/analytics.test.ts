@@ -318,6 +318,55 @@ describe('page tracking', () => {
     ]);
   });
 
+  test.each<[string, unknown]>([
+    ['without routes', { index: 0 }],
+    ['with routes of null', { routes: null }],
+    ['with an empty routes list', { index: 0, routes: [] }],
+    ['with routes that are no list', { routes: { 0: { name: 'Home' } } }],
+    ['with a null route', { routes: [null] }],
+    ['with a route without a name', { routes: [{ key: 'k' }] }],
+    ['with a route whose name is no text', { routes: [{ name: 7 }] }],
+    ['that is no record', 'Home'],
+  ])(
+    'a nested state %s ends the chain at the route above it',
+    async (_, nested) => {
+      const { analytics } = await startedFacade();
+      const state = {
+        routes: [{ name: 'GarageTab', key: 'g', state: nested }],
+      } as TrackedNavigationState;
+      expect(() => analytics.trackNavigation(state)).not.toThrow();
+      expect(calls()).toEqual([
+        { op: 'enterPage', page: 'garage' },
+        {
+          op: 'sendEventWithData',
+          eventId: 'page_view',
+          data: { page: 'garage' },
+        },
+      ]);
+    },
+  );
+
+  test.each<[string, unknown]>([
+    ['without routes', {}],
+    ['with an empty routes list', { routes: [] }],
+    ['with routes that are no list', { routes: 'Main' }],
+  ])('a root state %s tracks nothing', async (_, state) => {
+    const { analytics } = await startedFacade();
+    expect(() =>
+      analytics.trackNavigation(state as TrackedNavigationState),
+    ).not.toThrow();
+    expect(calls()).toEqual([]);
+  });
+
+  test('a key that is no text falls back to the route name', async () => {
+    const { analytics } = await startedFacade();
+    const state = (key: unknown) =>
+      ({ routes: [{ name: 'Search', key }] }) as TrackedNavigationState;
+    analytics.trackNavigation(state(1));
+    analytics.trackNavigation(state(2));
+    expect(calls().filter(call => call.op === 'enterPage')).toHaveLength(1);
+  });
+
   test('going to the background leaves the page and coming back enters it again', async () => {
     const { analytics } = await startedFacade();
     analytics.trackNavigation(appState('ProfileTab'));
