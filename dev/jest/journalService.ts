@@ -8,7 +8,7 @@ import {
  * Starts the local journal service for the tests of one file and points the
  * app's production environment at it.
  */
-export function useJournalService(): () => JournalServer {
+export function withJournalService(): () => JournalServer {
   let server: JournalServer | undefined;
   const original = environmentOptions.production.apiURL;
   beforeAll(async () => {

@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import * as Keychain from 'react-native-keychain';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 import { apiError, isApiError, isEnvelope, isRecord } from './apiError';
 import { APP_VERSION } from './appVersion';
 import { distributionChannel } from '../edition';
@@ -241,13 +241,13 @@ export function refreshAccessToken(): Promise<string | null> {
   return renewal;
 }
 
-const renewedTokens = z.object({
+const renewedTokens = v.object({
   accessToken: nonEmptyText,
   refreshToken: nonEmptyText,
 });
 
 type RenewalAnswer =
-  | { kind: 'renewed'; tokens: z.infer<typeof renewedTokens> }
+  | { kind: 'renewed'; tokens: v.InferOutput<typeof renewedTokens> }
   /** The service said no: the refresh token is spent or unknown. */
   | { kind: 'refused' }
   /** No usable answer: the session may well still be valid. */
@@ -261,9 +261,9 @@ function readRenewalAnswer(status: number, body: unknown): RenewalAnswer {
   if (body.code !== 0) {
     return { kind: 'refused' };
   }
-  const tokens = renewedTokens.safeParse(body.data);
+  const tokens = v.safeParse(renewedTokens, body.data);
   return status >= 200 && status < 300 && tokens.success
-    ? { kind: 'renewed', tokens: tokens.data }
+    ? { kind: 'renewed', tokens: tokens.output }
     : { kind: 'unavailable' };
 }
 

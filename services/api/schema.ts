@@ -1,10 +1,13 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 import { apiError } from './apiError';
 
 // Server answers are outside input: each record is checked once, where it
-// enters, so screens only ever see well-formed data.
+// enters, so screens only ever see well-formed data. valibot keeps the
+// bundle small: Metro ships every module a library's entry imports.
 
 const UNUSABLE_ANSWER = '网络请求失败';
+
+type Schema = v.GenericSchema;
 
 /** What a call rejects with when its answer is not the record it promised. */
 export function unusableAnswer() {
@@ -12,43 +15,51 @@ export function unusableAnswer() {
 }
 
 /** The record, or a rejection like a failed request. */
-export function parseAnswer<S extends z.ZodMiniType>(
+export function parseAnswer<S extends Schema>(
   schema: S,
   answer: unknown,
-): z.infer<S> {
-  const result = schema.safeParse(answer);
+): v.InferOutput<S> {
+  const result = v.safeParse(schema, answer);
   if (!result.success) {
     throw unusableAnswer();
   }
-  return result.data;
+  return result.output;
 }
 
 /** A list whose malformed entries are dropped; anything but a list fails. */
-export function listOf<S extends z.ZodMiniType>(entry: S) {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform(items =>
-      items.flatMap((item): z.infer<S>[] => {
-        const result = entry.safeParse(item);
-        return result.success ? [result.data] : [];
+export function listOf<S extends Schema>(entry: S) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform(items =>
+      items.flatMap((item): v.InferOutput<S>[] => {
+        const result = v.safeParse(entry, item);
+        return result.success ? [result.output] : [];
       }),
     ),
   );
 }
 
 /** An optional field: absent when missing or of the wrong type. */
-export function optional<S extends z.ZodMiniType>(schema: S) {
-  return z.catch(z.optional(schema), undefined);
+export function optional<S extends Schema>(schema: S) {
+  return v.fallback(v.optional(schema), undefined);
+}
+
+/** A field the screens can show without: wrong or missing reads as `value`. */
+export function withFallback<S extends Schema>(
+  schema: S,
+  value: v.InferOutput<S>,
+) {
+  return v.fallback(schema, value);
 }
 
 /** Text that is not empty. */
-export const nonEmptyText = z.string().check(z.minLength(1));
+export const nonEmptyText = v.pipe(v.string(), v.minLength(1));
 
 /** A number that is not NaN or infinite. */
-export const finiteNumber = z.number().check(z.refine(Number.isFinite));
+export const finiteNumber = v.pipe(v.number(), v.finite());
 
 /** Ids arrive as text or numbers; the app compares them as text. */
-export const textId = z.pipe(
-  z.union([nonEmptyText, finiteNumber]),
-  z.transform(value => String(value)),
+export const textId = v.pipe(
+  v.union([nonEmptyText, finiteNumber]),
+  v.transform(value => String(value)),
 );

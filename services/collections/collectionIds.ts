@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 import { textId } from '../api/schema';
 
 /**
@@ -6,13 +6,13 @@ import { textId } from '../api/schema';
  * whole answer: an id dropped here would look absent from the server, and a
  * sync would toggle it off the reader's account.
  */
-export const collectionIdsSchema = z.pipe(
-  z.array(textId),
-  z.transform(ids => [...new Set(ids)]),
+export const collectionIdsSchema = v.pipe(
+  v.array(textId),
+  v.transform(ids => [...new Set(ids)]),
 );
 
 /** Saved or liked model ids, each once, in the order they were added. */
-export type CollectionIds = z.infer<typeof collectionIdsSchema>;
+export type CollectionIds = v.InferOutput<typeof collectionIdsSchema>;
 
 /** Text ids only, each at its first place. */
 export function distinctIds(values: readonly unknown[]): CollectionIds {

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 import type { ModelPage } from '../../features/journal/content/records';
 import { apiClient } from '../api/apiClient';
 import { parseAnswer } from '../api/schema';
@@ -6,8 +6,8 @@ import { collectionIdsSchema, type CollectionIds } from './collectionIds';
 import { contentParams } from '../localization';
 
 /** The server's word on whether the model is in the garage now. */
-export const garageToggleSchema = z.object({ inGarage: z.boolean() });
-export type GarageToggle = z.infer<typeof garageToggleSchema>;
+export const garageToggleSchema = v.object({ inGarage: v.boolean() });
+export type GarageToggle = v.InferOutput<typeof garageToggleSchema>;
 
 export const garageApi = {
   getCars(page = 1, pageSize = 100): Promise<ModelPage> {

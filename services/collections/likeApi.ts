@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 import type { ModelPage } from '../../features/journal/content/records';
 import { apiClient } from '../api/apiClient';
 import { parseAnswer } from '../api/schema';
@@ -6,8 +6,8 @@ import { collectionIdsSchema, type CollectionIds } from './collectionIds';
 import { contentParams } from '../localization';
 
 /** The server's word on whether the model is liked now. */
-export const likeToggleSchema = z.object({ liked: z.boolean() });
-export type LikeToggle = z.infer<typeof likeToggleSchema>;
+export const likeToggleSchema = v.object({ liked: v.boolean() });
+export type LikeToggle = v.InferOutput<typeof likeToggleSchema>;
 
 export const likeApi = {
   getLikes(page = 1, pageSize = 100): Promise<ModelPage> {

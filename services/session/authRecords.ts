@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 import { apiError } from '../api/apiError';
 import { finiteNumber, nonEmptyText, textId } from '../api/schema';
 
@@ -6,26 +6,26 @@ import { finiteNumber, nonEmptyText, textId } from '../api/schema';
 // they enter, and a missing or mistyped field of the profile reads as empty.
 
 /** The signed-in reader, as the profile and the sign-in answers deliver it. */
-export const userProfileSchema = z.object({
+export const userProfileSchema = v.object({
   /** Compared and stored as text. */
   id: textId,
-  nickname: z.catch(z.string(), ''),
-  avatar: z.catch(z.string(), ''),
-  email: z.catch(z.string(), ''),
-  phone: z.catch(z.string(), ''),
-  emailVerified: z.catch(z.boolean(), false),
-  phoneVerified: z.catch(z.boolean(), false),
+  nickname: v.fallback(v.string(), ''),
+  avatar: v.fallback(v.string(), ''),
+  email: v.fallback(v.string(), ''),
+  phone: v.fallback(v.string(), ''),
+  emailVerified: v.fallback(v.boolean(), false),
+  phoneVerified: v.fallback(v.boolean(), false),
   /** Likes the reader's content received. */
-  likes: z.catch(finiteNumber, 0),
+  likes: v.fallback(finiteNumber, 0),
 });
 
-export const authTokensSchema = z.object({
+export const authTokensSchema = v.object({
   accessToken: nonEmptyText,
   refreshToken: nonEmptyText,
 });
 
 /** The `data` of a sign-in or registration: both tokens and the user. */
-export const loginResultSchema = z.object({
+export const loginResultSchema = v.object({
   tokens: authTokensSchema,
   user: userProfileSchema,
 });
@@ -38,20 +38,22 @@ const NOT_DISABLED_DETAILS = {
 };
 
 /** What a disabled-account failure carries; a missing payload reads as a plain suspension. */
-export const accountDisabledInfoSchema = z.catch(
-  z.object({
-    permanent: z.catch(z.boolean(), false),
-    remainingDays: z.catch(finiteNumber, 0),
-    reason: z.catch(z.string(), ''),
-    disabledUntil: z.catch(z.nullable(z.string()), null),
+export const accountDisabledInfoSchema = v.fallback(
+  v.object({
+    permanent: v.fallback(v.boolean(), false),
+    remainingDays: v.fallback(finiteNumber, 0),
+    reason: v.fallback(v.string(), ''),
+    disabledUntil: v.fallback(v.nullable(v.string()), null),
   }),
   () => ({ ...NOT_DISABLED_DETAILS }),
 );
 
-export type UserProfile = z.infer<typeof userProfileSchema>;
-export type AuthTokens = z.infer<typeof authTokensSchema>;
-export type LoginResult = z.infer<typeof loginResultSchema>;
-export type AccountDisabledInfo = z.infer<typeof accountDisabledInfoSchema>;
+export type UserProfile = v.InferOutput<typeof userProfileSchema>;
+export type AuthTokens = v.InferOutput<typeof authTokensSchema>;
+export type LoginResult = v.InferOutput<typeof loginResultSchema>;
+export type AccountDisabledInfo = v.InferOutput<
+  typeof accountDisabledInfoSchema
+>;
 
 export type AuthOutcome =
   | { ok: true }
@@ -63,13 +65,13 @@ export const NETWORK_TROUBLE = '网络异常，请稍后重试';
 
 /** The tokens and user of a sign-in answer; rejects like a failed request without them. */
 export function parseLoginResult(value: unknown): LoginResult {
-  const result = loginResultSchema.safeParse(value);
+  const result = v.safeParse(loginResultSchema, value);
   if (!result.success) {
     throw apiError(-1, NETWORK_TROUBLE);
   }
-  return result.data;
+  return result.output;
 }
 
 export function parseDisabledInfo(value: unknown): AccountDisabledInfo {
-  return accountDisabledInfoSchema.parse(value);
+  return v.parse(accountDisabledInfoSchema, value);
 }

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 import { apiClient } from '../../../services/api/apiClient';
 import {
   finiteNumber,
@@ -17,18 +17,18 @@ import {
 // The raw list is kept: a feed page counts its raw length, and the current
 // issue is the first raw entry, well-formed or not.
 // An answer without data counts as one without a list.
-const rawCmsListSchema = z.pipe(
-  z.union([
-    z.null(),
-    z.undefined(),
-    z.object({
-      list: optional(z.array(z.unknown())),
+const rawCmsListSchema = v.pipe(
+  v.union([
+    v.null(),
+    v.undefined(),
+    v.object({
+      list: optional(v.array(v.unknown())),
       total: optional(finiteNumber),
     }),
   ]),
-  z.transform(answer => answer ?? {}),
+  v.transform(answer => answer ?? {}),
 );
-type RawCmsList = z.infer<typeof rawCmsListSchema>;
+type RawCmsList = v.InferOutput<typeof rawCmsListSchema>;
 
 function feedPage(
   answer: RawCmsList,

@@ -2,46 +2,41 @@
 // Each schema is the one place a record is checked; screens only see what
 // passed it.
 import type { ImageSourcePropType } from 'react-native';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 import {
   finiteNumber,
   listOf,
   nonEmptyText,
   optional,
+  withFallback,
 } from '../../../services/api/schema';
 import {
   normalizeDetailConfig,
   normalizeDetailHighlights,
 } from './detailNormalizers';
 
-/** A field the screens can show without: wrong or missing reads as `fallback`. */
-function withFallback<S extends z.ZodMiniType>(
-  schema: S,
-  fallback: z.infer<S>,
-) {
-  return z.catch(schema, fallback);
-}
+const text = v.string();
 
-const text = z.string();
-
-export const contentLocalizationSchema = z.object({
+export const contentLocalizationSchema = v.object({
   /** The language the texts are really in. */
-  resolvedLocale: z.enum(['zh-Hans', 'en']),
+  resolvedLocale: v.picklist(['zh-Hans', 'en']),
   /** The market whose data the item carries. */
-  sourceMarket: z.enum(['CN', 'AU', 'MY']),
+  sourceMarket: v.picklist(['CN', 'AU', 'MY']),
 });
-export type ContentLocalization = z.infer<typeof contentLocalizationSchema>;
+export type ContentLocalization = v.InferOutput<
+  typeof contentLocalizationSchema
+>;
 
-export const marketPricingSchema = z.object({
+export const marketPricingSchema = v.object({
   /** Whole currency units. */
   amount: finiteNumber,
   currency: text,
   /** "from" marks a starting price. */
   qualifier: optional(text),
 });
-export type MarketPricing = z.infer<typeof marketPricingSchema>;
+export type MarketPricing = v.InferOutput<typeof marketPricingSchema>;
 
-export const marketVariantSchema = z.object({
+export const marketVariantSchema = v.object({
   id: nonEmptyText,
   market: text,
   sourceUrl: text,
@@ -54,19 +49,21 @@ export const marketVariantSchema = z.object({
   rangeStandard: optional(text),
   pricing: optional(marketPricingSchema),
 });
-export type MarketVariant = z.infer<typeof marketVariantSchema>;
+export type MarketVariant = v.InferOutput<typeof marketVariantSchema>;
 
-export const marketVariantOptionSchema = z.object({
+export const marketVariantOptionSchema = v.object({
   id: nonEmptyText,
   name: text,
   variantKey: withFallback(text, ''),
   modelYear: optional(finiteNumber),
 });
-export type MarketVariantOption = z.infer<typeof marketVariantOptionSchema>;
+export type MarketVariantOption = v.InferOutput<
+  typeof marketVariantOptionSchema
+>;
 
 // A model needs its id and name; figures that are missing or malformed read
 // as 0, which every screen shows as "—".
-export const carModelSchema = z.object({
+export const carModelSchema = v.object({
   id: nonEmptyText,
   name: text,
   /** A remote URL; empty shows the placeholder. */
@@ -88,7 +85,7 @@ export const carModelSchema = z.object({
   marketVariant: optional(marketVariantSchema),
   marketVariants: optional(listOf(marketVariantOptionSchema)),
 });
-type CarModelRecord = z.infer<typeof carModelSchema>;
+type CarModelRecord = v.InferOutput<typeof carModelSchema>;
 /** Cards and covers also show a picture the app carries in place of the URL. */
 export type CarModel = Omit<CarModelRecord, 'image'> & {
   image: string | ImageSourcePropType;
@@ -97,18 +94,18 @@ export type CarModel = Omit<CarModelRecord, 'image'> & {
 /** Models in server order; malformed entries are dropped. */
 export const carModelListSchema = listOf(carModelSchema);
 
-export const modelPageSchema = z.object({
+export const modelPageSchema = v.object({
   list: listOf(carModelSchema),
   page: finiteNumber,
   pageSize: finiteNumber,
   total: finiteNumber,
 });
-export type ModelPage = Omit<z.infer<typeof modelPageSchema>, 'list'> & {
+export type ModelPage = Omit<v.InferOutput<typeof modelPageSchema>, 'list'> & {
   list: CarModel[];
 };
 
-export const bannerSchema = z.object({
-  id: z.union([nonEmptyText, finiteNumber]),
+export const bannerSchema = v.object({
+  id: v.union([nonEmptyText, finiteNumber]),
   image: withFallback(text, ''),
   tag: optional(text),
   title: text,
@@ -116,21 +113,21 @@ export const bannerSchema = z.object({
   linkType: withFallback(text, ''),
   linkTarget: withFallback(text, ''),
 });
-export type Banner = z.infer<typeof bannerSchema>;
+export type Banner = v.InferOutput<typeof bannerSchema>;
 
 export const bannerListSchema = listOf(bannerSchema);
 
-export const detailEntrySchema = z.object({
+export const detailEntrySchema = v.object({
   /** Empty for a narrative entry. */
   label: withFallback(text, ''),
   value: text,
 });
-export type DetailEntry = z.infer<typeof detailEntrySchema>;
+export type DetailEntry = v.InferOutput<typeof detailEntrySchema>;
 
 const normalized = (normalize: (raw: unknown) => DetailEntry[]) =>
-  z._default(z.pipe(z.unknown(), z.transform(normalize)), []);
+  v.optional(v.pipe(v.unknown(), v.transform(normalize)), []);
 
-export const modelDetailContentSchema = z.object({
+export const modelDetailContentSchema = v.object({
   images: withFallback(listOf(text), []),
   bestFeature: optional(text),
   highlights: normalized(normalizeDetailHighlights),
@@ -141,18 +138,21 @@ export const modelDetailContentSchema = z.object({
   story: optional(text),
   localization: optional(contentLocalizationSchema),
 });
-export type ModelDetailContent = z.infer<typeof modelDetailContentSchema>;
+export type ModelDetailContent = v.InferOutput<typeof modelDetailContentSchema>;
 
-export const modelDetailSchema = z.object({
+export const modelDetailSchema = v.object({
   model: carModelSchema,
   detail: optional(modelDetailContentSchema),
 });
-export type ModelDetail = Omit<z.infer<typeof modelDetailSchema>, 'model'> & {
+export type ModelDetail = Omit<
+  v.InferOutput<typeof modelDetailSchema>,
+  'model'
+> & {
   model: CarModel;
 };
 
-export const cmsItemSchema = z.object({
-  id: z.union([nonEmptyText, finiteNumber]),
+export const cmsItemSchema = v.object({
+  id: v.union([nonEmptyText, finiteNumber]),
   slug: withFallback(text, ''),
   title: text,
   summary: optional(text),
@@ -164,15 +164,15 @@ export const cmsItemSchema = z.object({
   sharePath: optional(text),
   localization: optional(contentLocalizationSchema),
 });
-export type CmsItem = z.infer<typeof cmsItemSchema>;
+export type CmsItem = v.InferOutput<typeof cmsItemSchema>;
 
 export const cmsItemListSchema = listOf(cmsItemSchema);
 
-export const cmsListSchema = z.object({
+export const cmsListSchema = v.object({
   list: listOf(cmsItemSchema),
   total: optional(finiteNumber),
 });
-export type CmsList = z.infer<typeof cmsListSchema>;
+export type CmsList = v.InferOutput<typeof cmsListSchema>;
 
 export type CmsFeedPage = {
   list: CmsItem[];

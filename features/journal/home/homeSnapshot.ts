@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 import { finiteNumber, optional } from '../../../services/api/schema';
 import { environmentKey, getEnvironment } from '../../../services/environment';
 import {
@@ -16,20 +16,20 @@ import {
   type CarModel,
 } from '../content/records';
 
-const homeSnapshotSchema = z.object({
-  version: z.literal(1),
+const homeSnapshotSchema = v.object({
+  version: v.literal(1),
   /** Milliseconds since the epoch. */
   savedAt: finiteNumber,
   cars: carModelListSchema,
   /** Absent when the new-car ranking had not loaded. */
   newCars: optional(carModelListSchema),
   banners: bannerListSchema,
-  issue: z.union([z.null(), cmsItemSchema]),
+  issue: v.union([v.null(), cmsItemSchema]),
 });
 
 /** The last complete home content of one environment and content scope. */
 export type HomeSnapshot = Omit<
-  z.infer<typeof homeSnapshotSchema>,
+  v.InferOutput<typeof homeSnapshotSchema>,
   'cars' | 'newCars'
 > & {
   cars: CarModel[];
@@ -61,14 +61,14 @@ export function parseHomeSnapshot(
   } catch {
     return null;
   }
-  const parsed = homeSnapshotSchema.safeParse(record);
+  const parsed = v.safeParse(homeSnapshotSchema, record);
   if (!parsed.success) {
     return null;
   }
-  const { savedAt } = parsed.data;
+  const { savedAt } = parsed.output;
   return savedAt > now || now - savedAt > HOME_SNAPSHOT_MAX_AGE_MS
     ? null
-    : parsed.data;
+    : parsed.output;
 }
 
 export async function saveHomeSnapshot(

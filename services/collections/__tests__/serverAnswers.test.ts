@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type * as z from 'zod/mini';
+import type * as v from 'valibot';
 import { isApiError } from '../../api/apiError';
 import { parseAnswer } from '../../api/schema';
 import { collectionIdsSchema } from '../collectionIds';
@@ -26,7 +26,7 @@ const answers = fc.oneof(
   }),
 );
 
-test.each<[string, z.ZodMiniType, (value: unknown) => boolean]>([
+test.each<[string, v.GenericSchema, (value: unknown) => boolean]>([
   ['an id list', collectionIdsSchema, isIdList],
   ['a garage toggle answer', garageToggleSchema, hasFlag('inGarage')],
   ['a like toggle answer', likeToggleSchema, hasFlag('liked')],

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { act } from '@testing-library/react-native';
 import {
   bannerListSchema,
@@ -157,9 +158,11 @@ test.each<[string, unknown, unknown, string[]]>([
   ],
 ])('%s', (_label, banners, hotModels, ids) => {
   // As the lists reach the covers: through the schemas of the API and the snapshot.
+  const bannerList = v.safeParse(bannerListSchema, banners);
+  const modelList = v.safeParse(carModelListSchema, hotModels);
   const covers = buildHomeCovers(
-    bannerListSchema.safeParse(banners).data,
-    carModelListSchema.safeParse(hotModels).data,
+    bannerList.success ? bannerList.output : undefined,
+    modelList.success ? modelList.output : undefined,
   );
   expect(covers.map(cover => cover.id)).toEqual(ids);
 });

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import fc from 'fast-check';
 import {
   accountDisabledInfoSchema,
@@ -105,7 +106,7 @@ function usableProfile(value: unknown) {
 
 describe('userProfileSchema', () => {
   test('the real answer keeps every field, the id as text', () => {
-    expect(userProfileSchema.parse(profile)).toEqual({
+    expect(v.parse(userProfileSchema, profile)).toEqual({
       ...profile,
       id: '10001',
     });
@@ -113,7 +114,11 @@ describe('userProfileSchema', () => {
 
   test('missing or mistyped fields get their defaults', () => {
     expect(
-      userProfileSchema.parse({ id: '7', nickname: 3, emailVerified: 'yes' }),
+      v.parse(userProfileSchema, {
+        id: '7',
+        nickname: 3,
+        emailVerified: 'yes',
+      }),
     ).toEqual({
       id: '7',
       nickname: '',
@@ -129,19 +134,19 @@ describe('userProfileSchema', () => {
   test.each([null, [], 'x', {}, { id: '' }, { id: null }, { id: true }])(
     '%j names no user',
     value => {
-      expect(userProfileSchema.safeParse(value).success).toBe(false);
+      expect(v.safeParse(userProfileSchema, value).success).toBe(false);
     },
   );
 
   test('any JSON value gives a well-typed profile or a failure', () => {
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), profileLike), value => {
-        const result = userProfileSchema.safeParse(value);
+        const result = v.safeParse(userProfileSchema, value);
         expect(result.success).toBe(usableProfile(value));
         if (result.success) {
-          expectProfile(result.data);
+          expectProfile(result.output);
         } else {
-          expect(result.error.issues.length).toBeGreaterThan(0);
+          expect(result.issues.length).toBeGreaterThan(0);
         }
       }),
     );
@@ -150,18 +155,18 @@ describe('userProfileSchema', () => {
   test('fields of the right type are kept as they came', () => {
     fc.assert(
       fc.property(profileLike, value => {
-        const result = userProfileSchema.safeParse(value);
+        const result = v.safeParse(userProfileSchema, value);
         if (!result.success) {
           return;
         }
-        expect(result.data.id).toBe(String(value.id));
+        expect(result.output.id).toBe(String(value.id));
         for (const field of ['nickname', 'avatar', 'email', 'phone'] as const) {
           if (isText(value[field])) {
-            expect(result.data[field]).toBe(value[field]);
+            expect(result.output[field]).toBe(value[field]);
           }
         }
         if (typeof value.likes === 'number') {
-          expect(result.data.likes).toBe(value.likes);
+          expect(result.output.likes).toBe(value.likes);
         }
       }),
     );
@@ -170,7 +175,7 @@ describe('userProfileSchema', () => {
 
 describe('loginResultSchema', () => {
   test('the real answer gives both tokens and the user', () => {
-    expect(loginResultSchema.parse({ tokens, user: profile })).toEqual({
+    expect(v.parse(loginResultSchema, { tokens, user: profile })).toEqual({
       tokens,
       user: { ...profile, id: '10001' },
     });
@@ -186,14 +191,14 @@ describe('loginResultSchema', () => {
           !Array.isArray(record) &&
           usableTokens(record.tokens) &&
           usableProfile(record.user);
-        const result = loginResultSchema.safeParse(value);
+        const result = v.safeParse(loginResultSchema, value);
         expect(result.success).toBe(usable);
         if (result.success) {
-          expect(result.data.tokens).toEqual({
+          expect(result.output.tokens).toEqual({
             accessToken: expect.stringMatching(/./s),
             refreshToken: expect.stringMatching(/./s),
           });
-          expectProfile(result.data.user);
+          expectProfile(result.output.user);
         }
       }),
     );
@@ -212,7 +217,7 @@ describe('loginResultSchema', () => {
           });
           return;
         }
-        expect(outcome).toEqual(loginResultSchema.parse(value));
+        expect(outcome).toEqual(v.parse(loginResultSchema, value));
       }),
     );
   });
@@ -226,7 +231,7 @@ describe('accountDisabledInfoSchema', () => {
       reason: '违规发言',
       disabledUntil: '2026-12-04T00:00:00.000Z',
     };
-    expect(accountDisabledInfoSchema.parse(details)).toEqual(details);
+    expect(v.parse(accountDisabledInfoSchema, details)).toEqual(details);
   });
 
   test('any JSON value gives well-typed details', () => {
@@ -240,10 +245,10 @@ describe('accountDisabledInfoSchema', () => {
       fc.property(
         fc.oneof(fc.jsonValue(), detailsLike, fc.constant(undefined)),
         value => {
-          const result = accountDisabledInfoSchema.safeParse(value);
+          const result = v.safeParse(accountDisabledInfoSchema, value);
           expect(result.success).toBe(true);
           if (result.success) {
-            expectDisabledInfo(result.data);
+            expectDisabledInfo(result.output);
           }
         },
       ),
@@ -253,7 +258,7 @@ describe('accountDisabledInfoSchema', () => {
   test.each([undefined, null, 'x', [1]])(
     '%j reads as a plain suspension',
     value => {
-      expect(accountDisabledInfoSchema.parse(value)).toEqual({
+      expect(v.parse(accountDisabledInfoSchema, value)).toEqual({
         permanent: false,
         remainingDays: 0,
         reason: '',

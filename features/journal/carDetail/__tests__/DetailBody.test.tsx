@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { act, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import React from 'react';
@@ -16,13 +17,13 @@ test.each(['CN', 'AU'] as const)(
   'the detail renders any answer the schemas let through (%s)',
   market => {
     const withDetail = answerLike(sampleDetail).filter(answer => {
-      const result = modelDetailSchema.safeParse(answer);
-      return result.success && result.data.detail !== undefined;
+      const result = v.safeParse(modelDetailSchema, answer);
+      return result.success && result.output.detail !== undefined;
     });
     fc.assert(
       fc.property(withDetail, answerLike([sampleItem]), (answer, raw) => {
-        const { model, detail } = modelDetailSchema.parse(answer);
-        const pictorials = cmsItemListSchema.safeParse(raw);
+        const { model, detail } = v.parse(modelDetailSchema, answer);
+        const pictorials = v.safeParse(cmsItemListSchema, raw);
         render(
           <DetailBody
             model={model}
@@ -30,7 +31,7 @@ test.each(['CN', 'AU'] as const)(
             edition={activeVariant(model, { locale: 'en', market })}
             locale="en"
             market={market}
-            pictorials={pictorials.success ? pictorials.data : undefined}
+            pictorials={pictorials.success ? pictorials.output : undefined}
             onChooseEdition={() => {}}
             onOpenPictorial={() => {}}
           />,

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { act, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import React from 'react';
@@ -18,11 +19,11 @@ test.each(['CN', 'AU'] as const)(
     fc.assert(
       fc.property(
         answerLike(sampleModel).filter(
-          answer => carModelSchema.safeParse(answer).success,
+          answer => v.safeParse(carModelSchema, answer).success,
         ),
         fc.integer({ min: 1, max: 20 }),
         (answer, rank) => {
-          const car = carModelSchema.parse(answer);
+          const car = v.parse(carModelSchema, answer);
           render(
             <PaperCarCard
               car={car}

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type * as z from 'zod/mini';
+import * as v from 'valibot';
 import {
   sampleBanner as banner,
   sampleDetail as detail,
@@ -41,7 +41,7 @@ function wellTypedCar(car: CarModel): boolean {
 
 // Each schema: any value parses without throwing, into a record that parses
 // again to itself, or into a plain failure.
-test.each<[string, z.ZodMiniType, unknown]>([
+test.each<[string, v.GenericSchema, unknown]>([
   ['a model', carModelSchema, model],
   ['a model list', carModelListSchema, [model, model]],
   [
@@ -57,12 +57,12 @@ test.each<[string, z.ZodMiniType, unknown]>([
 ])('%s', (_name, schema, sample) => {
   fc.assert(
     fc.property(answerLike(sample), answer => {
-      const result = schema.safeParse(answer);
+      const result = v.safeParse(schema, answer);
       if (result.success) {
-        const again = schema.safeParse(result.data);
-        expect(again.success && again.data).toEqual(result.data);
+        const again = v.safeParse(schema, result.output);
+        expect(again.success && again.output).toEqual(result.output);
       } else {
-        expect(result.error.issues.length).toBeGreaterThan(0);
+        expect(result.issues.length).toBeGreaterThan(0);
       }
     }),
     { numRuns: 300 },
@@ -72,8 +72,8 @@ test.each<[string, z.ZodMiniType, unknown]>([
 test('models that pass are well typed', () => {
   fc.assert(
     fc.property(answerLike([model]), answer => {
-      const result = carModelListSchema.safeParse(answer);
-      return !result.success || result.data.every(wellTypedCar);
+      const result = v.safeParse(carModelListSchema, answer);
+      return !result.success || result.output.every(wellTypedCar);
     }),
     { numRuns: 300 },
   );
@@ -82,13 +82,13 @@ test('models that pass are well typed', () => {
 test('a detail that passes has entries of text only', () => {
   fc.assert(
     fc.property(answerLike(detail), answer => {
-      const result = modelDetailSchema.safeParse(answer);
-      if (!result.success || result.data.detail === undefined) {
+      const result = v.safeParse(modelDetailSchema, answer);
+      if (!result.success || result.output.detail === undefined) {
         return true;
       }
-      const { highlights, specs, config, images } = result.data.detail;
+      const { highlights, specs, config, images } = result.output.detail;
       return (
-        wellTypedCar(result.data.model) &&
+        wellTypedCar(result.output.model) &&
         [...highlights, ...specs, ...config].every(
           entry =>
             typeof entry.label === 'string' && typeof entry.value === 'string',

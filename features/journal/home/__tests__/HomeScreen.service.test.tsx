@@ -5,12 +5,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import { useJournalService } from '../../../../dev/jest/journalService';
+import { withJournalService } from '../../../../dev/jest/journalService';
 import { i18n, useLocalization } from '../../../../services/localization';
 import { HomeScreen } from '../HomeScreen';
 import { homeSnapshotKey } from '../homeSnapshot';
 
-const service = useJournalService();
+const service = withJournalService();
 const CONTEXT = { locale: 'en', market: 'CN' } as const;
 const PARTIAL =
   'Some content could not be refreshed. Available content has been kept.';
@@ -56,7 +56,6 @@ beforeEach(async () => {
   service().faults.clear();
   useLocalization.setState(CONTEXT);
 });
-
 
 test.each<[string, Record<string, unknown>]>([
   ['a portal page', { kind: 'nonEnvelope', body: '<html>Sign in</html>' }],

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { act, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import React from 'react';
@@ -15,12 +16,12 @@ test('the issue card renders any issue the schema lets through', () => {
   fc.assert(
     fc.property(
       answerLike(sampleItem).filter(
-        answer => cmsItemSchema.safeParse(answer).success,
+        answer => v.safeParse(cmsItemSchema, answer).success,
       ),
       answer => {
         render(
           <IssueCard
-            issue={cmsItemSchema.parse(answer)}
+            issue={v.parse(cmsItemSchema, answer)}
             onOpen={() => {}}
             onAll={() => {}}
           />,
