@@ -1,5 +1,8 @@
 import * as v from 'valibot';
-import type { ModelPage } from '../../features/journal/content/records';
+import {
+  modelPageSchema,
+  type ModelPage,
+} from '../../features/journal/content/records';
 import { apiClient } from '../api/apiClient';
 import { parseAnswer } from '../api/schema';
 import { collectionIdsSchema, type CollectionIds } from './collectionIds';
@@ -10,10 +13,11 @@ export const garageToggleSchema = v.object({ inGarage: v.boolean() });
 export type GarageToggle = v.InferOutput<typeof garageToggleSchema>;
 
 export const garageApi = {
-  getCars(page = 1, pageSize = 100): Promise<ModelPage> {
-    return apiClient.get<ModelPage>('/garage', {
+  async getCars(page = 1, pageSize = 100): Promise<ModelPage> {
+    const answer = await apiClient.get<unknown>('/garage', {
       params: contentParams({ page, pageSize }),
     });
+    return parseAnswer(modelPageSchema, answer);
   },
 
   async getIds(): Promise<CollectionIds> {

@@ -1,5 +1,8 @@
 import * as v from 'valibot';
-import type { ModelPage } from '../../features/journal/content/records';
+import {
+  modelPageSchema,
+  type ModelPage,
+} from '../../features/journal/content/records';
 import { apiClient } from '../api/apiClient';
 import { parseAnswer } from '../api/schema';
 import { collectionIdsSchema, type CollectionIds } from './collectionIds';
@@ -10,10 +13,11 @@ export const likeToggleSchema = v.object({ liked: v.boolean() });
 export type LikeToggle = v.InferOutput<typeof likeToggleSchema>;
 
 export const likeApi = {
-  getLikes(page = 1, pageSize = 100): Promise<ModelPage> {
-    return apiClient.get<ModelPage>('/likes', {
+  async getLikes(page = 1, pageSize = 100): Promise<ModelPage> {
+    const answer = await apiClient.get<unknown>('/likes', {
       params: contentParams({ page, pageSize }),
     });
+    return parseAnswer(modelPageSchema, answer);
   },
 
   async getIds(): Promise<CollectionIds> {

@@ -506,6 +506,7 @@ describe('all cars of a collection', () => {
   const models = (count: number, page: number) =>
     Array.from({ length: count }, (_, index) => ({
       id: `p${page}-${index}`,
+      name: `Model ${page}-${index}`,
     })) as unknown as ModelPage['list'];
 
   test.each([
@@ -557,6 +558,31 @@ describe('all cars of a collection', () => {
       'Content context changed',
     );
     m.localization.useLocalization.setState({ locale: 'zh-Hans' });
+  });
+
+  test('a model page that is no page fails; its malformed models are dropped', async () => {
+    await signInAs('1');
+    service.respond(() => ({
+      body: { code: 0, data: [{ id: 'x', name: 'X' }] },
+    }));
+    await expect(
+      m.collections.garageService.getAllCars(),
+    ).rejects.toMatchObject({
+      code: -1,
+    });
+    service.respond(() => ({
+      body: {
+        code: 0,
+        data: {
+          list: [null, { id: 'x', name: 'X' }, { id: 7 }],
+          page: 1,
+          pageSize: 100,
+          total: 1,
+        },
+      },
+    }));
+    const cars = await m.collections.garageService.getAllCars();
+    expect(cars.map(car => car.id)).toEqual(['x']);
   });
 
   test('the garage pages the server through its list call', async () => {
