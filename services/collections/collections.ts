@@ -77,6 +77,17 @@ function writeIds(key: string, ids: CollectionIds): Promise<void> {
   return AsyncStorage.setItem(key, JSON.stringify(ids));
 }
 
+/**
+ * A definite no from the service, as opposed to a failure to get an answer
+ * (no network, a stale answer, a server error, an expired session).
+ */
+function isRefusal(error: unknown): boolean {
+  if (!isApiError(error) || error.code <= 0 || error.code === 1002) {
+    return false;
+  }
+  return error.code < 500 || error.code > 599;
+}
+
 export function createCollectionService(
   kind: CollectionKind,
   remote: CollectionRemote,
@@ -127,15 +138,22 @@ export function createCollectionService(
   ): Promise<number> {
     const onServer = new Set(serverIds);
     const pending = candidates.filter(id => !onServer.has(id));
-    await onChain(() => writeIds(scope.pendingKey, pending));
-    for (let index = 0; index < pending.length; index += 1) {
+    const remaining = [...pending];
+    let uploaded = 0;
+    await onChain(() => writeIds(scope.pendingKey, remaining));
+    for (const id of pending) {
       scope.ensureSameEnvironment();
       let added: boolean;
       try {
-        added = await remote.toggle(pending[index]);
+        added = await remote.toggle(id);
       } catch (error) {
         if (isApiError(error) && error.code === SERVER_GARAGE_FULL) {
-          return index;
+          return uploaded;
+        }
+        // The service turned this one id down (a model it no longer has, say):
+        // it stays pending, and the others still go up.
+        if (isRefusal(error)) {
+          continue;
         }
         throw error;
       }
@@ -144,9 +162,11 @@ export function createCollectionService(
       if (!added) {
         throw unusableAnswer();
       }
-      await onChain(() => writeIds(scope.pendingKey, pending.slice(index + 1)));
+      remaining.splice(remaining.indexOf(id), 1);
+      uploaded += 1;
+      await onChain(() => writeIds(scope.pendingKey, [...remaining]));
     }
-    return pending.length;
+    return uploaded;
   }
 
   /** The server's list, read again, becomes the local one. */

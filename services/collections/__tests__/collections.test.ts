@@ -482,6 +482,25 @@ describe('synchronisation', () => {
     expect(await storedList(m.storage, 'likes_ids_pending')).toEqual([]);
   });
 
+  test('a pending id the service turns down stays pending without blocking the others or the read', async () => {
+    await signInAs('1');
+    state.likes.set('1', ['a']);
+    await m.storage.setItem(key('likes_ids_pending'), '["gone","p1"]');
+    const handler = accountsHandler(state);
+    service.respond(request =>
+      request.path.endsWith('/toggle') &&
+      (request.body as { carId?: string }).carId === 'gone'
+        ? { body: { code: 4040, message: '车型不存在' } }
+        : handler(request),
+    );
+
+    await expect(m.collections.likeService.getIds(true)).resolves.toEqual([
+      'a',
+      'p1',
+    ]);
+    expect(await storedList(m.storage, 'likes_ids_pending')).toEqual(['gone']);
+  });
+
   test('clearing removes the local and the pending list', async () => {
     await m.storage.setItem(key('garage_ids'), '["a"]');
     await m.storage.setItem(key('garage_ids_pending'), '["b"]');
