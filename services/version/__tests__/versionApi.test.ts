@@ -1,8 +1,17 @@
+import fc from 'fast-check';
+import * as v from 'valibot';
 import { setBuildConfig } from '../../../dev/standins/config';
 import {
   startFakeService,
   type RecordedRequest,
 } from '../../../dev/jest/fakeService';
+import { answerLike } from '../../../dev/jest/shapedValues';
+import {
+  versionCheckAnswer,
+  versionInfoAnswer,
+  type VersionCheck,
+  type VersionInfo,
+} from '../versionApi';
 
 let service: Awaited<ReturnType<typeof startFakeService>>;
 let versionApi: typeof import('../versionApi').versionApi;
@@ -36,7 +45,7 @@ function isReferenceRequest(request: RecordedRequest) {
   return request.query.platform === 'harmonyos';
 }
 
-test('check posts the app version and returns the data as it comes', async () => {
+test('check posts the app version and returns its answer', async () => {
   const data = {
     updateAvailable: true,
     forceUpdate: false,
@@ -51,6 +60,94 @@ test('check posts the app version and returns the data as it comes', async () =>
     path: '/kivor/v1/version/check',
     body: { currentVersion: APP_VERSION, platform: 'android' },
   });
+});
+
+test.each<[string, unknown, VersionCheck | null]>([
+  ['no data', undefined, null],
+  ['null', null, null],
+  ['a text', 'update', null],
+  ['a list', [{ updateAvailable: true, forceUpdate: true }], null],
+  [
+    'flags that are not true',
+    { updateAvailable: 'true', forceUpdate: 1, latestVersion: '9.9.9' },
+    { updateAvailable: false, forceUpdate: false, latestVersion: '9.9.9' },
+  ],
+  [
+    'texts of the wrong type',
+    { updateAvailable: true, forceUpdate: false, downloadUrl: 7 },
+    { updateAvailable: true, forceUpdate: false },
+  ],
+])('check reads %s', async (_label, data, expected) => {
+  service.respond(() => ({ body: { code: 0, data } }));
+  expect(await versionApi.check()).toEqual(expected);
+});
+
+test.each<[string, unknown, VersionInfo]>([
+  ['no data', undefined, {}],
+  ['a number', 3, {}],
+  ['a list', [android], {}],
+  [
+    'fields of the wrong type',
+    { latestVersion: 2, icp: '京ICP备00000000号', officialWebsite: null },
+    { icp: '京ICP备00000000号' },
+  ],
+])('info reads %s', async (_label, data, expected) => {
+  service.respond(() => ({ body: { code: 0, data } }));
+  expect(await versionApi.info()).toEqual(expected);
+});
+
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown) =>
+  value === undefined || typeof value === 'string';
+
+// Whatever the service sends, the app gets a well-typed record or none.
+test('any answer reads as a well-typed check or none', () => {
+  const sample = {
+    updateAvailable: true,
+    forceUpdate: true,
+    latestVersion: '9.9.9',
+    releaseNotes: 'notes',
+    downloadUrl: 'https://www.kivor.cn/app',
+  };
+  fc.assert(
+    fc.property(answerLike(sample), answer => {
+      const check = v.parse(versionCheckAnswer, answer);
+      if (check === null) {
+        return !isRecord(answer);
+      }
+      const given = answer as Record<string, unknown>;
+      return (
+        check.updateAvailable === (given.updateAvailable === true) &&
+        check.forceUpdate === (given.forceUpdate === true) &&
+        [check.latestVersion, check.releaseNotes, check.downloadUrl].every(
+          isText,
+        )
+      );
+    }),
+    { numRuns: 300 },
+  );
+});
+
+test('any answer reads as well-typed version information', () => {
+  const sample = {
+    ...android,
+    releaseNotes: 'notes',
+    officialWebsite: 'https://www.kivor.cn',
+    icp: '京ICP备00000000号',
+    networkRecord: '京公网安备00000000000000号',
+    officialIcp: '京ICP备00000001号',
+  };
+  fc.assert(
+    fc.property(answerLike(sample), answer => {
+      const info = v.parse(versionInfoAnswer, answer);
+      const fields = Object.entries(info);
+      return isRecord(answer)
+        ? fields.every(([name, value]) => name in sample && isText(value))
+        : fields.length === 0;
+    }),
+    { numRuns: 300 },
+  );
 });
 
 test('info asks for this platform', async () => {
@@ -88,6 +185,18 @@ describe('about', () => {
       'harmonyos',
     ]);
     expect(service.requests[1].headers['x-platform']).toBe('harmonyos');
+  });
+
+  test('reads reference information that is no record as none', async () => {
+    service.respond(request =>
+      isReferenceRequest(request)
+        ? { body: { code: 0, data: 'none' } }
+        : { body: { code: 1004, message: '该平台暂无版本信息' } },
+    );
+    expect(await versionApi.about()).toEqual({
+      info: {},
+      referencePlatform: true,
+    });
   });
 
   test('falls back as well when 1004 comes with an error status', async () => {
