@@ -1,6 +1,11 @@
 import type { UITable } from './ui';
 
 // Arabic interface texts, in the same key order as the Chinese and English tables.
+// One term per concept: المرآب، الإعجابات، العلامة التجارية (العلامات in short
+// labels)، الموديل، تسجيل الدخول، الأداة، الإشعارات، غير مفعّل (off)، رمز مرور
+// وليّ الأمر (كلمة المرور is the account's)، اكتشاف الحركة، تحويل النص إلى
+// كلام، الرد (the reader's follow-up)، السيارات الرائجة، الإصدار (the app's
+// version)، قيمة تجزئة.
 export const arUI: UITable = {
   journal_all: 'جميع المجلات',
   journal_feed_title: 'المجلة',
@@ -27,7 +32,7 @@ export const arUI: UITable = {
     'تحقّق من رسائلك النصية أو بريدك الإلكتروني للحصول على الرمز المكوّن من 4 أرقام',
   could_not_send_please_try_again_fc431:
     'تعذّر الإرسال. يُرجى المحاولة مرة أخرى.',
-  enter_your_account_dfcc8: 'أدخل حسابك',
+  enter_your_account_dfcc8: 'أدخل رقم الهاتف أو البريد الإلكتروني',
   enter_a_4_digit_code_446f1: 'أدخل رمزًا مكوّنًا من 4 أرقام',
   use_at_least_6_characters_for_your_beb3d:
     'استخدم 6 أحرف على الأقل لكلمة المرور الجديدة',
@@ -69,7 +74,7 @@ export const arUI: UITable = {
   all_778fc: 'الكل',
   new_brands_b3dd2: 'العلامات الجديدة',
   established_brands_9ed13: 'العلامات العريقة',
-  technology_brands_65b4c: 'علامات التقنية',
+  technology_brands_65b4c: 'العلامات التقنية',
   back_to_the_journal_cover_40178: 'العودة إلى غلاف المجلة',
   brand_collection_143c9: 'مجموعة العلامات التجارية',
   discover_a_brand_and_what_moves_it_dbc32:
@@ -147,13 +152,13 @@ export const arUI: UITable = {
   cover_story_8e318: 'قصة الغلاف',
   loading_this_issue_e56de: 'جارٍ تحميل هذا العدد',
   read_this_issue_7d055: 'اقرأ هذا العدد',
-  open_the_popular_list_235bd: 'فتح قائمة الرائج',
+  open_the_popular_list_235bd: 'فتح قائمة السيارات الرائجة',
   new_car_ranking: 'السيارات الجديدة',
   new_car_ranking_empty: 'قائمة السيارات الجديدة فارغة حاليًا.',
   new_car_ranking_error: 'تعذّر تحميل قائمة السيارات الجديدة',
   popular_list_b2bee: 'السيارات الرائجة',
-  all_brands_a3e16: 'جميع العلامات التجارية',
-  worth_a_look_2a6eb: 'تستحق النظر',
+  all_brands_a3e16: 'جميع العلامات',
+  worth_a_look_2a6eb: 'تستحق نظرة',
   new_cars_inspiration_e962f: 'سيارات جديدة وإلهام',
   loading_recommendations_db450: 'جارٍ تحميل التوصيات',
   recommendations_are_on_their_way_8c957: 'التوصيات في الطريق.',
@@ -175,7 +180,7 @@ export const arUI: UITable = {
   worth_your_attention_32f3a: 'تستحق اهتمامك.',
   discover_models_in_this_issue_s_editorial_c7303:
     'اكتشف الموديلات وفق ترتيب محرري هذا العدد.',
-  could_not_load_the_popular_list_5ec56: 'تعذّر تحميل قائمة الرائج',
+  could_not_load_the_popular_list_5ec56: 'تعذّر تحميل قائمة السيارات الرائجة',
   could_not_load_this_category_ead9c: 'تعذّر تحميل هذه الفئة',
   models_for_this_category_are_being_added_13baf:
     'تتم إضافة موديلات هذه الفئة.',
@@ -327,10 +332,10 @@ export const arUI: UITable = {
     'لا توجد ملاحظات بعد. نرحّب باقتراحاتك.',
   could_not_load_replies_4cf4c: 'تعذّر تحميل الردود',
   team_reply_f68c1: 'رد الفريق',
-  my_follow_up_f4db2: 'متابعتي',
+  my_follow_up_f4db2: 'ردّي',
   no_replies_yet_e6b9f: 'لا توجد ردود بعد',
   add_more_details_bfa07: 'أضف مزيدًا من التفاصيل…',
-  send_follow_up_18f88: 'إرسال المتابعة',
+  send_follow_up_18f88: 'إرسال الرد',
   submit_feedback_587d5: 'إرسال الملاحظات',
   describe_the_issue_or_your_suggestion_596bb: 'صِف المشكلة أو اقتراحك…',
   contact_details_optional_phone_email_d19e7:
@@ -340,7 +345,7 @@ export const arUI: UITable = {
   children_s_privacy_notice_f5de2: 'إشعار خصوصية الأطفال',
   dream_car_location_d21f2: 'موقع سيارة الأحلام',
   with_your_permission_show_a_nearby_address_9d38c:
-    'بعد إذنك، نعرض عنوانًا قريبًا على الأداة ونحدّثه أثناء فتح التطبيق.',
+    'بعد الحصول على إذنك، نعرض عنوانًا قريبًا على الأداة ونحدّثه أثناء فتح التطبيق.',
   a_one_time_approximate_location_is_passed_16dcf:
     'يُمرَّر موقع تقريبي لمرة واحدة إلى خدمة العناوين في النظام، ولا يبقى على الجهاز سوى العنوان القريب ووقت جمعه. لا يحفظ KIVOR الإحداثيات الأولية ولا يرسلها، ولا يستخدم الموقع في الخلفية. يمكنك سحب الإذن في إعدادات النظام.',
   umeng_analytics_u_app_6caf4: 'تحليلات Umeng (U-App / المكتبة المشتركة)',
@@ -357,7 +362,7 @@ export const arUI: UITable = {
   sign_in_account_security_and_verification_codes_a0fd9:
     'تسجيل الدخول وأمان الحساب ورموز التحقق.',
   phone_number_or_email_display_name_and_ccc5a:
-    'رقم الهاتف أو البريد الإلكتروني والاسم المعروض وبيانات المصادقة. تُحفظ كلمات المرور على الخادم بصيغة مُجزّأة فقط، ولا تُحفظ الصورة الرمزية إلا إذا اخترت واحدة.',
+    'رقم الهاتف أو البريد الإلكتروني والاسم المعروض وبيانات المصادقة. تُحفظ كلمات المرور على الخادم على هيئة قيم تجزئة فقط، ولا تُحفظ الصورة الرمزية إلا إذا اخترت واحدة.',
   garage_likes_dceaf: 'المرآب والإعجابات',
   sync_your_vehicle_choices_across_devices_e25fe:
     'مزامنة اختياراتك من المركبات بين الأجهزة.',
@@ -372,12 +377,12 @@ export const arUI: UITable = {
   respond_to_the_questions_and_suggestions_you_999e0:
     'الرد على الأسئلة والاقتراحات التي ترسلها.',
   title_message_follow_ups_and_any_contact_eda06:
-    'العنوان والرسالة والمتابعات وأي بيانات تواصل تقدّمها.',
+    'العنوان والرسالة والردود وأي بيانات تواصل تقدّمها.',
   teen_mode_931d2: 'وضع المراهقين',
   apply_this_device_s_time_limits_and_4ab8e:
     'تطبيق حدود وقت الاستخدام وساعات الهدوء على هذا الجهاز.',
   browsing_time_is_stored_on_this_device_7b37d:
-    'يُحفظ وقت التصفح على هذا الجهاز، وتُحفظ كلمة مرور وليّ الأمر في التخزين الآمن للنظام.',
+    'يُحفظ وقت التصفح على هذا الجهاز، ويُحفظ رمز مرور وليّ الأمر في التخزين الآمن للنظام.',
   terms_policies_36b99: 'الشروط والسياسات',
   information_we_use_3477d: 'المعلومات التي نستخدمها',
   every_suggestion_matters_fe73e: 'كل اقتراح مهم.',
@@ -387,7 +392,7 @@ export const arUI: UITable = {
   read_the_full_privacy_policy_f242a: 'قراءة سياسة الخصوصية كاملة',
   kivor_ampervane_35e6f: 'KIVOR · أمبرفين',
   for_product_questions_vehicle_content_or_feedback_253e0:
-    'لأسئلة المنتج أو محتوى المركبات أو الملاحظات، راسلنا.',
+    'لأي أسئلة عن المنتج أو محتوى المركبات، أو لإرسال ملاحظاتك، راسلنا.',
   could_not_load_website_information_ae3ce: 'تعذّر تحميل معلومات الموقع',
   visit_the_official_website_82026: 'زيارة الموقع الرسمي',
   send_feedback_27643: 'إرسال ملاحظات',
@@ -399,7 +404,7 @@ export const arUI: UITable = {
     'ستعود إلى الصفحة الرئيسية. تُحفظ بيانات الاعتماد والذاكرة المؤقتة بشكل منفصل لكل بيئة.',
   switch_2f116: 'تبديل',
   could_not_switch_9e2fd: 'تعذّر التبديل',
-  make_yourself_at_home_769f1: 'تصرّف كأنك في بيتك.',
+  make_yourself_at_home_769f1: 'اجعله على ذوقك.',
   appearance_09b58: 'المظهر',
   use_system_setting_f4bbd: 'اتّباع إعداد النظام',
   paper_b1bdf: 'ورقي',
@@ -411,7 +416,7 @@ export const arUI: UITable = {
     'يعرض iOS تأكيدًا من النظام عند تغيير الأيقونة، ولا يغيّر ذلك سوى أيقونة الشاشة الرئيسية.',
   could_not_change_app_icon_c2d17: 'تعذّر تغيير أيقونة التطبيق',
   applies_immediately_and_is_remembered_next_time_5403a:
-    'يُطبَّق فورًا ويُحفَظ لمرة فتحك المجلة التالية.',
+    'يُطبَّق فورًا ويبقى محفوظًا في المرة القادمة التي تفتح فيها المجلة.',
   notify_me_about_new_cars_journal_issues_00405:
     'أبلغني بالسيارات الجديدة وأعداد المجلة والفعاليات',
   home_screen_widgets_f1434: 'أدوات الشاشة الرئيسية',
@@ -483,12 +488,12 @@ export const arUI: UITable = {
   each_widget_can_feature_a_different_car_3d432:
     'يمكن لكل أداة أن تعرض سيارة مختلفة.',
   a_simulated_ev_card_not_connected_to_2c37d:
-    'بطاقة سيارة كهربائية محاكاة غير متصلة بسيارة حقيقية، تعرض التسليم والمسافة والعمر والغبار على سبيل المتعة.',
+    'بطاقة محاكاة لسيارة كهربائية، غير متصلة بأي سيارة حقيقية، تتابع التسليم والمسافة المقطوعة والعمر والغبار للتسلية فقط.',
   update_nearby_address_15414: 'تحديث العنوان القريب',
   nearby_address_updated_df0d1: 'تم تحديث العنوان القريب',
   location_unavailable_d146e: 'الموقع غير متاح',
   allow_location_access_and_check_your_connection_5a3f6:
-    'اسمح بالوصول إلى الموقع وتحقّق من اتصالك. تظل الميزات الأخرى متاحة إذا تعذّر على النظام إرجاع عنوان.',
+    'اسمح بالوصول إلى الموقع وتحقّق من اتصالك. تظل الميزات الأخرى متاحة إذا تعذّر على النظام تحديد العنوان.',
   tap_the_address_or_this_button_to_4bc82:
     'انقر على العنوان أو على هذا الزر لتحديث العنوان القريب، ولا يحفظ KIVOR سوى العنوان ووقت تحديثه على هذا الجهاز.',
   movement_detection_64982: 'اكتشاف الحركة',
@@ -499,17 +504,17 @@ export const arUI: UITable = {
   motion_fitness_permission_is_required_ios_background_74445:
     'يلزم إذن «الحركة واللياقة». قد تتأخر تحديثات iOS في الخلفية، وتبقى بيانات الحركة على هذا الجهاز.',
   activity_detection_is_unavailable_on_this_device_72e27:
-    'اكتشاف النشاط غير متاح على هذا الجهاز. تظل ميزات الأداة الأخرى تعمل.',
+    'اكتشاف الحركة غير متاح على هذا الجهاز، وتعمل ميزات الأداة الأخرى كالمعتاد.',
   turn_off_movement_detection_49b8b: 'إيقاف اكتشاف الحركة',
   enable_movement_detection_fe5d8: 'تفعيل اكتشاف الحركة',
-  movement_detection_is_off_92d21: 'اكتشاف الحركة متوقف',
+  movement_detection_is_off_92d21: 'اكتشاف الحركة غير مفعّل',
   allow_motion_fitness_in_system_settings_and_aea33:
     'اسمح بـ«الحركة واللياقة» في إعدادات النظام وحاول مرة أخرى.',
-  last_detected_moving_11f78: 'آخر اكتشاف: في حركة',
+  last_detected_moving_11f78: 'آخر اكتشاف: متحرّك',
   last_detected_still_42137: 'آخر اكتشاف: ثابت',
   enabled_waiting_for_detection_keep_the_app_4feb1:
     'مفعّل، بانتظار الاكتشاف. أبقِ التطبيق مفتوحًا وامشِ بضع خطوات، ثم تحقّق من الأداة.',
-  movement_detection_is_off_740a4: 'اكتشاف الحركة متوقف.',
+  movement_detection_is_off_740a4: 'اكتشاف الحركة غير مفعّل.',
   rotation_78159: 'التبديل الدوري',
   every_hour_4b856: 'كل ساعة',
   every_day_83ce2: 'كل يوم',
@@ -579,7 +584,7 @@ export const arUI: UITable = {
   original_image_unavailable_f05d1: 'الصورة الأصلية غير متاحة',
   loading_original_image_32637: 'جارٍ تحميل الصورة الأصلية',
   pinch_or_double_tap_to_zoom_touch_730eb:
-    'قرّب بإصبعين أو انقر مرتين للتكبير · المس مطولًا لخيارات الصورة',
+    'كبّر بإصبعين أو بالنقر مرتين · المس مطولًا لخيارات الصورة',
   reload_original_image_11939: 'إعادة تحميل الصورة الأصلية',
   previous_image_b9f73: 'الصورة السابقة',
   next_image_9a3dc: 'الصورة التالية',
@@ -622,13 +627,13 @@ export const arUI: UITable = {
   could_not_save_615fa: 'تعذّر الحفظ',
   check_your_connection_and_try_again_your_accb3:
     'تحقّق من اتصالك وحاول مرة أخرى. احتفظنا باختيارك السابق.',
-  notifications_are_off_d505a: 'الإشعارات متوقفة',
+  notifications_are_off_d505a: 'الإشعارات غير مفعّلة',
   audio_unavailable_bf2fd: 'الصوت غير متاح',
   no_speech_engine_is_installed_install_one_7c321:
-    'لا يوجد محرك كلام مثبّت. ثبّت محركًا وحاول مرة أخرى.',
+    'لا يوجد محرك مثبّت لتحويل النص إلى كلام. ثبّت محركًا وحاول مرة أخرى.',
   check_the_selected_language_s_voice_pack_57c45:
     'تحقّق من حزمة الصوت للغة المحددة ومن مستوى صوت الوسائط، ثم حاول مرة أخرى.',
-  install_speech_engine_edb31: 'تثبيت محرك الكلام',
+  install_speech_engine_edb31: 'تثبيت محرك تحويل النص إلى كلام',
   install_voice_data_a6fbb: 'تثبيت بيانات الصوت',
   install_the_selected_language_s_voice_in_d3152:
     'ثبّت صوت اللغة المحددة من إعدادات النظام',

@@ -1,5 +1,7 @@
 // Texts addressed by section and leaf ("dream.wash", "dream.records.d7").
 // They reach the screen unchanged: no brand words are replaced here.
+// Terms are those listed above zhUI, enUI and arUI; in Arabic also النسخة (a
+// car's market edition), الغسل (washing a car) and مسافة اليوم / الأسبوع.
 
 export type ContextTable = {
   readonly journalFeed: {
@@ -294,7 +296,7 @@ export const contextAr: ContextTable = {
     title: 'المجلة',
   },
   dream: {
-    distanceByDay: 'المسافة حسب اليوم',
+    distanceByDay: 'المسافة اليومية',
     share: 'مشاركة صورة التسليم',
     shareHeadline: 'استلمت سيارتي.',
     life: 'يوميات السيارة',
@@ -309,10 +311,10 @@ export const contextAr: ContextTable = {
     error: 'تعذّر حفظ يوميات سيارتك. حاول مرة أخرى.',
     age: 'اليوم {{n}}',
     today: 'مسافة اليوم {{value}}',
-    week: 'هذا الأسبوع {{value}}',
-    washes: 'مرات الغسيل {{n}}',
+    week: 'مسافة الأسبوع {{value}}',
+    washes: 'مرات الغسل {{n}}',
     replay: 'إعادة مشاهدة التسليم',
-    simulation: 'محاكاة للمتعة · غير متصلة بسيارة حقيقية',
+    simulation: 'محاكاة للتسلية · غير متصلة بأي سيارة حقيقية',
     records: {
       d1: 'التسليم',
       migrated: 'بدأ التتبع اليوم',
@@ -339,7 +341,7 @@ export const contextAr: ContextTable = {
     explore: 'استكشف {{name}}',
     updateRequired: 'حدّث إلى {{version}} لمواصلة استخدام المجلة.',
     cover: 'غلاف {{title}}',
-    daysRemaining: 'تبقّى {{days}} يومًا.',
+    daysRemaining: 'تبقّى {{days}} يوم.',
     resendCountdown: 'إعادة الإرسال بعد {{seconds}} ث',
     readIssue: 'اقرأ هذا العدد: {{title}}',
     openImage: 'فتح الصورة {{index}} من {{name}} بملء الشاشة',
@@ -353,7 +355,7 @@ export const contextAr: ContextTable = {
     market: 'سوق المركبات',
     languageHelp: 'اختر اللغة المستخدمة في التطبيق بأكمله.',
     marketHelp:
-      'استكشف أسماء الموديلات والإصدارات والمواصفات المحلية، مع وضع علامة واضحة على المعلومات غير المؤكدة.',
+      'استكشف أسماء الموديلات والنسخ والمواصفات المحلية، مع وضع علامة واضحة على المعلومات غير المؤكدة.',
     cn: 'البر الرئيسي للصين',
     au: 'أستراليا',
     my: 'ماليزيا',
@@ -362,8 +364,8 @@ export const contextAr: ContextTable = {
       'أعد تشغيل التطبيق ليتوافق التخطيط مع اتجاه القراءة الجديد.',
   },
   content: {
-    edition: 'الإصدار المحلي',
-    rank: 'المرتبة {{rank}} في قائمة الرائج',
+    edition: 'النسخة المحلية',
+    rank: 'المرتبة {{rank}} في قائمة السيارات الرائجة',
     newCarRank: 'المرتبة {{rank}} في قائمة السيارات الجديدة',
     likeModel: 'الإعجاب بـ {{name}}',
     unlikeModel: 'إلغاء الإعجاب بـ {{name}}',

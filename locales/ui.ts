@@ -1,6 +1,11 @@
 // Simplified Chinese and English interface texts. Keys are fixed identifiers:
 // a key keeps its name when its texts are reworded, so never rename one.
 
+// One term per concept: 用户协议 (terms of service), 协议与政策 (the legal
+// page), 清除 (clear), 当前密码, 禁用 (a disabled account), 主屏幕, 小组件,
+// 通知 (推送 only where the push service or its token is named), 运动识别,
+// 追问 (the reader's follow-up), 监护人密码, 车库, 喜欢, 登录, 退出登录, 注销
+// (deleting an account).
 export const zhUI = {
   journal_all: '全部画报',
   journal_feed_title: '画报',
@@ -13,7 +18,7 @@ export const zhUI = {
     '打开网页时，你的 IP 地址、请求时间和浏览器信息会发送给该网站及其网络服务商。',
   registration_age_title: '请选择你的年龄段',
   registration_age_notice:
-    '为保护未成年人，账号注册仅面向已满 14 周岁的读者；未满 14 周岁可以访客身份继续浏览。',
+    '为保护未成年人，账号注册仅面向已满 14 周岁的读者；未满 14 周岁的读者可以访客身份继续浏览。',
   age_14_or_older: '我已满 14 周岁，继续',
   age_under_14: '我未满 14 周岁',
   guest_browsing_title: '以访客身份浏览',
@@ -272,7 +277,7 @@ export const zhUI = {
   saving_6644f: '保存中…',
   save_profile_33f24: '保存资料',
   change_password_0ae20: '修改密码',
-  current_password_2bd80: '原密码',
+  current_password_2bd80: '当前密码',
   new_password_at_least_6_characters_42891: '新密码（至少 6 位）',
   updating_1593d: '修改中…',
   confirm_new_password_9201d: '确认修改密码',
@@ -297,7 +302,7 @@ export const zhUI = {
     '感谢你的反馈，我们会认真查看。',
   could_not_submit_d0523: '提交失败',
   please_try_again_0bb32: '请稍后重试',
-  could_not_send_reply_fccf4: '回复失败',
+  could_not_send_reply_fccf4: '追问发送失败',
   sign_in_to_read_and_submit_feedback_5343f: '登录后即可查看和提交反馈',
   my_feedback_b370a: '我的反馈',
   could_not_load_feedback_e68d5: '反馈加载失败',
@@ -305,14 +310,14 @@ export const zhUI = {
     '还没有反馈，欢迎提出你的建议。',
   could_not_load_replies_4cf4c: '回复加载失败',
   team_reply_f68c1: '官方回复',
-  my_follow_up_f4db2: '我的补充',
+  my_follow_up_f4db2: '我的追问',
   no_replies_yet_e6b9f: '暂无回复',
   add_more_details_bfa07: '补充说明…',
   send_follow_up_18f88: '发送追问',
   submit_feedback_587d5: '提交反馈',
   describe_the_issue_or_your_suggestion_596bb: '请描述你遇到的问题或建议…',
   contact_details_optional_phone_email_d19e7: '联系方式（选填：手机号 / 邮箱）',
-  terms_of_service_aee21: '用户服务协议',
+  terms_of_service_aee21: '用户协议',
   privacy_policy_8c276: '隐私政策',
   children_s_privacy_notice_f5de2: '儿童隐私保护指引',
   dream_car_location_d21f2: '梦想座驾位置',
@@ -355,7 +360,7 @@ export const zhUI = {
     '在本设备上执行使用时长限制和休息时段。',
   browsing_time_is_stored_on_this_device_7b37d:
     '浏览时长仅保存在本设备；监护人密码保存在系统安全存储中。',
-  terms_policies_36b99: '协议与条款',
+  terms_policies_36b99: '协议与政策',
   information_we_use_3477d: '个人信息收集清单',
   every_suggestion_matters_fe73e: '每一条建议都很重要。',
   trust_begins_with_clarity_7b7f6: '信任，始于清晰。',
@@ -368,7 +373,7 @@ export const zhUI = {
   could_not_load_website_information_ae3ce: '官网信息加载失败',
   visit_the_official_website_82026: '访问官方网站',
   send_feedback_27643: '发送反馈',
-  notifications_20fe5: '消息推送',
+  notifications_20fe5: '消息通知',
   sign_in_before_enabling_notifications_ad36e: '请先登录再开启通知',
   could_not_enable_a5b63: '开启失败',
   you_will_return_to_home_credentials_and_2fe7b:
@@ -390,12 +395,12 @@ export const zhUI = {
     '立即生效，下次打开画报时依然保留。',
   notify_me_about_new_cars_journal_issues_00405:
     '新车、新一期画报和活动上线时通知我',
-  home_screen_widgets_f1434: '桌面小组件',
+  home_screen_widgets_f1434: '主屏幕小组件',
   clear_image_cache_0d794: '清除图片缓存',
   saved_models_likes_account_details_and_teen_192e0:
     '收藏的车型、喜欢记录、账号信息和青少年模式设置不会被删除。',
-  clear_907c3: '清理',
-  cleared_295d3: '已清理',
+  clear_907c3: '清除',
+  cleared_295d3: '已清除',
   the_image_cache_has_been_cleared_ef8b6: '图片缓存已清除。',
   could_not_clear_cache_6f239: '缓存清除失败',
   development_environment_0962b: '开发环境',
@@ -455,7 +460,7 @@ export const zhUI = {
   each_widget_can_feature_a_different_car_3d432:
     '每个小组件都可以展示不同的车。',
   a_simulated_ev_card_not_connected_to_2c37d:
-    '一张模拟的电动车卡片，不连接任何真实车辆，只为好玩地记录交付、里程、车龄和灰尘。',
+    '一张模拟的电动车卡片，不连接任何真实车辆，记录交付、里程、车龄和灰尘，纯属好玩。',
   update_nearby_address_15414: '更新附近地址',
   nearby_address_updated_df0d1: '附近地址已更新',
   location_unavailable_d146e: '无法获取位置',
@@ -463,25 +468,25 @@ export const zhUI = {
     '请允许位置权限并检查网络连接。若系统无法返回地址，其他功能仍可正常使用。',
   tap_the_address_or_this_button_to_4bc82:
     '点按地址或此按钮即可刷新附近地址；安珀帆只在本设备上保存地址和更新时间。',
-  movement_detection_64982: '运动状态',
+  movement_detection_64982: '运动识别',
   show_on_the_move_in_dream_car_950d2:
     '当手机检测到你在步行或乘车时，梦想座驾会显示“行驶中”。',
   activity_permission_is_required_on_device_steps_6f77f:
-    '需要“身体活动”权限。步数与运动状态仅在本设备上用于显示小组件状态，不会上传。',
+    '需要“身体活动”权限。步数与运动数据仅在本设备上用于显示小组件状态，不会上传。',
   motion_fitness_permission_is_required_ios_background_74445:
     '需要“运动与健身”权限。iOS 后台更新可能会延迟，运动数据仅保留在本设备。',
   activity_detection_is_unavailable_on_this_device_72e27:
-    '此设备不支持运动状态识别，小组件的其他功能仍可正常使用。',
-  turn_off_movement_detection_49b8b: '关闭运动状态',
-  enable_movement_detection_fe5d8: '开启运动状态',
-  movement_detection_is_off_92d21: '运动状态未开启',
+    '此设备不支持运动识别，小组件的其他功能仍可正常使用。',
+  turn_off_movement_detection_49b8b: '关闭运动识别',
+  enable_movement_detection_fe5d8: '开启运动识别',
+  movement_detection_is_off_92d21: '运动识别未开启',
   allow_motion_fitness_in_system_settings_and_aea33:
     '请在系统设置中允许“运动与健身”权限后重试。',
   last_detected_moving_11f78: '最近识别：运动中',
   last_detected_still_42137: '最近识别：静止',
   enabled_waiting_for_detection_keep_the_app_4feb1:
     '已开启，等待识别。请保持 App 打开并走几步，然后查看小组件。',
-  movement_detection_is_off_740a4: '运动状态已关闭。',
+  movement_detection_is_off_740a4: '运动识别已关闭。',
   rotation_78159: '轮换方式',
   every_hour_4b856: '每小时轮换',
   every_day_83ce2: '每天轮换',
@@ -491,7 +496,7 @@ export const zhUI = {
     '实际更新可能因系统调度和省电策略而延迟。',
   this_is_the_default_where_supported_touch_c33ac:
     '支持的设备默认使用此方式。长按小组件即可修改设置。',
-  add_to_home_screen_89c47: '添加到桌面',
+  add_to_home_screen_89c47: '添加到主屏幕',
   touch_and_hold_your_home_screen_widgets_59c03:
     '长按主屏幕 → 小组件 → 安珀帆，然后将小号或宽幅小组件拖到合适位置。',
   touch_and_hold_your_home_screen_edit_9506f:
@@ -503,7 +508,7 @@ export const zhUI = {
   touch_and_hold_your_home_screen_and_72d0a:
     '长按主屏幕空白处并选择“小组件”，找到安珀帆后添加即可。',
   could_not_add_widget_a9bc6: '暂时无法添加',
-  use_your_launcher_s_widget_list_to_a1e0c: '请通过桌面的小组件列表添加。',
+  use_your_launcher_s_widget_list_to_a1e0c: '请通过主屏幕的小组件列表添加。',
   could_not_read_vector_image_6ab9a: '无法读取矢量图',
   from_29195: '起',
   cltc_range_08210: 'CLTC 续航',
@@ -514,7 +519,7 @@ export const zhUI = {
   enter_the_guardian_s_name_c11a6: '请输入监护人姓名',
   enter_a_valid_guardian_phone_number_4e7e0: '请输入有效的监护人手机号',
   account_disabled_e21b0: '账号已禁用',
-  this_account_has_been_permanently_disabled_6aba6: '该账号已被永久停用。',
+  this_account_has_been_permanently_disabled_6aba6: '该账号已被永久禁用。',
   create_account_da0e5: '注册',
   make_room_for_what_moves_you_5f072: '为打动你的事物，留一个位置。',
   welcome_back_to_your_journal_68e9c: '欢迎回到你的画报。',
@@ -530,7 +535,7 @@ export const zhUI = {
   guardian_name_e4564: '监护人姓名',
   guardian_phone_number_4322c: '监护人手机号',
   i_have_read_and_accept_the_terms_12243: '我已阅读并同意用户协议和隐私政策',
-  terms_of_service_5a515: '服务协议',
+  terms_of_service_5a515: '用户协议',
   create_account_4742b: '创建账号',
   already_have_an_account_sign_in_0f7e8: '已有账号？去登录',
   new_here_create_an_account_f0102: '新用户？注册账号',
@@ -586,7 +591,7 @@ export const zhUI = {
   could_not_save_615fa: '未能保存',
   check_your_connection_and_try_again_your_accb3:
     '请检查网络后重试，已保留你之前的选择。',
-  notifications_are_off_d505a: '推送未开启',
+  notifications_are_off_d505a: '通知未开启',
   audio_unavailable_bf2fd: '暂时无法朗读',
   no_speech_engine_is_installed_install_one_7c321:
     '未安装语音引擎，请安装后重试。',
@@ -632,12 +637,12 @@ export const zhUI = {
   no_valid_device_token_was_received_c2f76: '未获取到有效的设备标识',
   the_session_changed_please_try_again_15b6f: '登录状态已变化，请重试。',
   push_disabled_state_will_sync_when_the_f74d6:
-    '推送关闭状态将在网络恢复后同步。',
+    '通知关闭状态将在网络恢复后同步。',
   journal_picks_71758: '画报精选',
   speech_synthesis_failed_check_your_voice_pack_bb4a7:
     '语音合成失败，请检查语音包和媒体音量。',
   update_to_a_build_with_movement_detection_64b45:
-    '请更新到支持运动状态的版本。',
+    '请更新到支持运动识别的版本。',
   activity_permission_was_not_granted_dream_car_92f5e:
     '未获得身体活动权限，梦想座驾将继续显示地址。你可以在系统设置中开启。',
   this_build_does_not_include_widgets_update_a545a:
@@ -659,6 +664,9 @@ export type UIKey = keyof typeof zhUI;
 
 export type UITable = { readonly [K in UIKey]: string };
 
+// One term per concept: sign in and sign out (never log in), email, garage,
+// likes, home screen, widget, notifications, guardian passcode; British
+// spelling (initialise, travelling, favourites, labelled).
 export const enUI: UITable = {
   journal_all: 'All journals',
   journal_feed_title: 'Journal',
@@ -1156,7 +1164,7 @@ export const enUI: UITable = {
   allow_location_access_and_check_your_connection_5a3f6:
     'Allow location access and check your connection. Other features remain available if the system cannot return an address.',
   tap_the_address_or_this_button_to_4bc82:
-    'Tap the address or this button to refresh the nearby address. KIVOR keeps only the address and its time on this device.',
+    'Tap the address or this button to refresh the nearby address. KIVOR keeps only the address and when it was updated, on this device.',
   movement_detection_64982: 'Movement detection',
   show_on_the_move_in_dream_car_950d2:
     'Show “On the move” in Dream Car when your phone detects that you are walking or travelling.',
