@@ -7,7 +7,11 @@ import {
   contextEn,
   contextZh,
   enUI,
+  pluralsAr,
+  pluralsEn,
+  pluralsZh,
   zhUI,
+  type PluralTable,
 } from '../../locales';
 import {
   appBrandName,
@@ -37,12 +41,32 @@ function englishUIText(text: string): string {
     : text.replace(MAINLAND_ENGLISH_BRAND, appBrandName);
 }
 
+/**
+ * i18next looks a count up as the key followed by "_" and the count's plural
+ * category, and falls back to the key itself, the "other" form. The categories
+ * come from Intl.PluralRules; without it i18next knows only "one" and "other".
+ */
 function languageResources(
   ui: UITable,
   context: ContextTable,
+  plurals: PluralTable,
   uiText: (text: string) => string,
 ) {
-  return { translation: { ...context, ui: mapTable(ui, uiText) } };
+  const sections: Record<string, unknown> = {
+    ...context,
+    ui: mapTable(ui, uiText),
+  };
+  for (const [key, forms] of Object.entries(plurals)) {
+    const point = key.indexOf('.');
+    const section = key.slice(0, point);
+    const leaf = key.slice(point + 1);
+    const texts = { ...(sections[section] as Record<string, unknown>) };
+    for (const [category, text] of Object.entries(forms)) {
+      texts[`${leaf}_${category}`] = section === 'ui' ? uiText(text) : text;
+    }
+    sections[section] = texts;
+  }
+  return { translation: sections };
 }
 
 export const i18n = i18next.createInstance();
@@ -53,9 +77,9 @@ i18n.use(initReactI18next).init({
   fallbackLng: { ar: ['en', 'zh-Hans'], default: ['zh-Hans'] },
   load: 'currentOnly',
   resources: {
-    'zh-Hans': languageResources(zhUI, contextZh, brandText),
-    en: languageResources(enUI, contextEn, englishUIText),
-    ar: languageResources(arUI, contextAr, brandText),
+    'zh-Hans': languageResources(zhUI, contextZh, pluralsZh, brandText),
+    en: languageResources(enUI, contextEn, pluralsEn, englishUIText),
+    ar: languageResources(arUI, contextAr, pluralsAr, brandText),
   },
   initAsync: false,
   nsSeparator: false,

@@ -36,6 +36,9 @@ jest.mock('../../../locales', () => ({
     journalFeed: { title: 'مجلة KIVOR' },
     dream: { age: 'اليوم {{n}}', records: { wash1: 'أول غسيل' } },
   },
+  pluralsZh: {},
+  pluralsEn: {},
+  pluralsAr: {},
 }));
 
 type Channel = 'mainland' | 'play' | 'appstore';

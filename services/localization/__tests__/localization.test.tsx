@@ -7,6 +7,9 @@ jest.mock('../../../locales', () => ({
   contextZh: { settings: { language: '语言' } },
   contextEn: { settings: { language: 'Language' } },
   contextAr: { settings: { language: 'اللغة' } },
+  pluralsZh: {},
+  pluralsEn: {},
+  pluralsAr: {},
 }));
 
 const STORED_CHOICE_KEY = '@kivor/localization/v1';
