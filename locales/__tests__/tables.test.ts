@@ -1,11 +1,18 @@
+import { readdirSync, readFileSync } from 'fs';
+import path from 'path';
 import {
   arUI,
   contextAr,
   contextEn,
   contextZh,
+  countKeys,
   enUI,
+  pluralsAr,
+  pluralsEn,
+  pluralsZh,
   zhUI,
   type ContextTable,
+  type PluralTable,
   type UITable,
 } from '..';
 
@@ -521,5 +528,259 @@ describe('key stems', () => {
       .filter(([key, text]) => stemOf(text) !== key.slice(0, -6))
       .map(([key, text]) => [key, stemOf(text)]);
     expect(mismatched).toEqual([]);
+  });
+});
+
+describe('one term per concept', () => {
+  type Rule = {
+    preferred: string;
+    banned: Array<string | RegExp>;
+    /** Keys where a banned word names something else. */
+    except?: string[];
+  };
+  const rules: Record<Language, Rule[]> = {
+    zh: [
+      { preferred: '用户协议', banned: ['服务协议'] },
+      { preferred: '协议与政策', banned: ['协议与条款'] },
+      { preferred: '清除', banned: ['清理'] },
+      { preferred: '当前密码', banned: ['原密码', '旧密码'] },
+      { preferred: '禁用', banned: ['停用'] },
+      { preferred: '主屏幕', banned: ['桌面'] },
+      { preferred: '运动识别', banned: ['运动状态', '运动检测'] },
+      { preferred: '退出登录', banned: ['登出'] },
+      {
+        preferred: '通知',
+        banned: ['推送'],
+        // the data-use texts name the push service and its token
+        except: [
+          'ui.notifications_umeng_u_push_a4348',
+          'ui.send_journal_updates_after_you_sign_in_56c4d',
+          'ui.device_push_token_platform_and_account_subscription_c3306',
+          'ui.android_push_consent',
+        ],
+      },
+    ],
+    en: [
+      { preferred: 'sign in', banned: [/\blog ?(in|out)\b/i] },
+      { preferred: 'email', banned: [/\be-mail/i] },
+      {
+        preferred: 'British spelling',
+        banned: [
+          /\b(initiali|customi|personali|synchroni|authori|organi|recogni|optimi)z/i,
+          /\b(favorite|color|traveling|labeled|canceled)/i,
+        ],
+      },
+    ],
+    ar: [
+      { preferred: 'قائمة السيارات الرائجة', banned: ['قائمة الرائج'] },
+      { preferred: 'غير مفعّل', banned: ['متوقف'] },
+      { preferred: 'رمز مرور وليّ الأمر', banned: ['كلمة مرور وليّ الأمر'] },
+      {
+        preferred: 'محرك تحويل النص إلى كلام',
+        banned: ['محرك الكلام', 'محرك كلام'],
+      },
+      { preferred: 'الرد', banned: ['متابعتي', 'المتابعات', 'إرسال المتابعة'] },
+      { preferred: 'اكتشاف الحركة', banned: ['اكتشاف النشاط'] },
+      { preferred: 'النسخة المحلية', banned: ['الإصدار المحلي'] },
+      { preferred: 'الغسل', banned: ['الغسيل'] },
+      { preferred: 'قيمة تجزئة', banned: ['مجزأة'] },
+    ],
+  };
+
+  // Arabic words match whatever their vowel marks and shadda.
+  const bare = (text: string) => text.replace(/[\u064b-\u065f\u0670]/g, '');
+  const found = (text: string, word: string | RegExp) =>
+    typeof word === 'string'
+      ? bare(text).includes(bare(word))
+      : word.test(text);
+
+  function drifts(language: Language, entries: Entry[]): string[] {
+    return rules[language].flatMap(({ preferred, banned, except = [] }) =>
+      entries
+        .filter(([key]) => !except.includes(key))
+        .flatMap(([key, text]) =>
+          banned
+            .filter(word => found(text, word))
+            .map(word => `${key}: ${String(word)} → ${preferred}`),
+        ),
+    );
+  }
+
+  test.each(languageNames)('the %s tables keep to their terms', language => {
+    expect(drifts(language, entriesOf(language))).toEqual([]);
+  });
+
+  test.each<[Language, Entry, string[]]>([
+    [
+      'zh',
+      ['ui.terms_of_service_5a515', '服务协议'],
+      ['ui.terms_of_service_5a515: 服务协议 → 用户协议'],
+    ],
+    [
+      'zh',
+      ['ui.notifications_20fe5', '消息推送'],
+      ['ui.notifications_20fe5: 推送 → 通知'],
+    ],
+    ['zh', ['ui.android_push_consent', '友盟推送'], []],
+    [
+      'ar',
+      [
+        'ui.browsing_time_is_stored_on_this_device_7b37d',
+        'كلمة مرور ولي الأمر',
+      ],
+      [
+        'ui.browsing_time_is_stored_on_this_device_7b37d: كلمة مرور وليّ الأمر → رمز مرور وليّ الأمر',
+      ],
+    ],
+    [
+      'en',
+      ['ui.sign_in_21f1e', 'Log in'],
+      ['ui.sign_in_21f1e: /\\blog ?(in|out)\\b/i → sign in'],
+    ],
+  ])('%s %j reports %j', (language, entry, expected) => {
+    expect(drifts(language, [entry])).toEqual(expected);
+  });
+});
+
+describe('count texts', () => {
+  const plurals: Record<Language, [locale: string, table: PluralTable]> = {
+    zh: ['zh-Hans', pluralsZh],
+    en: ['en', pluralsEn],
+    ar: ['ar', pluralsAr],
+  };
+
+  test.each(languageNames)(
+    'the %s count texts have a form for each plural category besides other',
+    language => {
+      const [locale, table] = plurals[language];
+      const categories = new Intl.PluralRules(locale)
+        .resolvedOptions()
+        .pluralCategories.filter(category => category !== 'other')
+        .sort();
+      const forms = Object.fromEntries(
+        Object.entries(table).map(([key, byCategory]) => [
+          key,
+          Object.keys(byCategory).sort(),
+        ]),
+      );
+      expect(forms).toEqual(
+        Object.fromEntries(countKeys.map(key => [key, categories])),
+      );
+    },
+  );
+
+  test.each(languageNames)(
+    'the %s plural forms are shaped like their table text',
+    language => {
+      const texts = textOf(language);
+      const shape = (text: string) => [/^\s/.test(text), /\s$/.test(text)];
+      const bad = Object.entries(plurals[language][1]).flatMap(
+        ([key, forms]) => {
+          const text = texts.get(key) ?? '';
+          const own: string[] = placeholdersOf(text);
+          return Object.entries(forms)
+            .filter(
+              ([, form]) =>
+                form.trim() === '' ||
+                /[\r\n]/.test(form) ||
+                JSON.stringify(shape(form)) !== JSON.stringify(shape(text)) ||
+                !placeholdersOf(form).every(p => own.includes(p)),
+            )
+            .map(([category]) => `${key}_${category}`);
+        },
+      );
+      expect(bad).toEqual([]);
+    },
+  );
+
+  // Arabic nouns agree with the number before them, so a number placeholder
+  // may stand before a noun only in a count text.
+  const numberPlaceholders = [
+    'n',
+    'days',
+    'seconds',
+    'minutes',
+    'index',
+    'count',
+    'rank',
+  ];
+  const notNouns = ['من', 'في', 'ث', 'كم'];
+  const numberBeforeNoun = (text: string) =>
+    [...text.matchAll(/\{\{(\w+)\}\}\s+([\p{Script=Arabic}]+)/gu)].some(
+      ([, name, word]) =>
+        numberPlaceholders.includes(name) && !notNouns.includes(word),
+    );
+
+  test.each([
+    ['تبقّى {{days}} يومًا.', true],
+    ['الوضع مفعّل · {{minutes}} دقيقة من الاستخدام اليوم', true],
+    ['الصورة {{index}} من {{count}}', false],
+    ['إعادة الإرسال بعد {{seconds}} ث', false],
+    ['إزالة {{name}} من المرآب', false],
+    ['مرات الغسل {{n}}', false],
+  ])('%j puts a number before a noun: %p', (text, expected) => {
+    expect(numberBeforeNoun(text)).toBe(expected);
+  });
+
+  test('Arabic puts a number before a noun only in count texts', () => {
+    const keys: readonly string[] = countKeys;
+    expect(
+      keysWhere('ar', numberBeforeNoun).filter(key => !keys.includes(key)),
+    ).toEqual([]);
+  });
+
+  // The source of every screen that shows a count text passes the number as
+  // `count`; without it i18next always picks the table text.
+  const root = path.resolve(__dirname, '../..');
+  function sourcesUnder(folder: string): string[] {
+    return readdirSync(path.join(root, folder), {
+      recursive: true,
+      encoding: 'utf8',
+    })
+      .filter(
+        file =>
+          /\.tsx?$/.test(file) && !file.split(path.sep).includes('__tests__'),
+      )
+      .map(file => path.join(folder, file));
+  }
+  /** The rest of the call in which each count key stands, from the key on. */
+  function countCalls(source: string): string[] {
+    const calls: string[] = [];
+    for (const key of countKeys) {
+      let at = source.indexOf(`'${key}'`);
+      while (at >= 0) {
+        let depth = 0;
+        let end = at;
+        while (end < source.length && !(depth === 0 && source[end] === ')')) {
+          if ('([{'.includes(source[end])) depth += 1;
+          if (')]}'.includes(source[end])) depth -= 1;
+          end += 1;
+        }
+        calls.push(source.slice(at, end));
+        at = source.indexOf(`'${key}'`, end);
+      }
+    }
+    return calls;
+  }
+  const withoutCount = (source: string) =>
+    countCalls(source).filter(call => !/\bcount\b/.test(call));
+
+  test.each([
+    ["tr('actions.daysRemaining', { days })", 1],
+    ["tr('actions.daysRemaining', { days, count: days })", 0],
+    ["`${total} ${tr('ui.models_c97ae', { count: total }).trim()}`", 0],
+    ["`${total} ${tr('ui.models_c97ae').trim()}`", 1],
+  ])('%s misses `count` %p times', (source, misses) => {
+    expect(withoutCount(source)).toHaveLength(misses);
+  });
+
+  test('screens pass `count` with every count text', () => {
+    const bad = ['features', 'app', 'ui']
+      .flatMap(sourcesUnder)
+      .filter(
+        file =>
+          withoutCount(readFileSync(path.join(root, file), 'utf8')).length > 0,
+      );
+    expect(bad).toEqual([]);
   });
 });
