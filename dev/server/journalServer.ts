@@ -4,14 +4,16 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Codes, fail, type Envelope } from './core/envelope';
+import { badRequest, Codes, fail, type Envelope } from './core/envelope';
 import {
   bearerToken,
   CORS_HEADERS,
   decodeSegments,
   flatHeaders,
+  isLoopbackHost,
   isRecord,
   readBody,
+  requestURL,
   send,
   sendJson,
   sendPage,
@@ -304,6 +306,7 @@ export async function startJournalServer(
         path: path.slice(ADMIN_PREFIX.length),
         query,
         body: body.kind === 'json' ? body.value : undefined,
+        hasBody: body.kind !== 'empty',
         isJson,
       },
       { control, faults, requests },
@@ -312,10 +315,25 @@ export async function startJournalServer(
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
-    const url = new URL(request.url ?? '/', 'http://localhost');
+    const url = requestURL(request.url ?? '/');
+    if (!url) {
+      sendJson(response, 400, badRequest('请求地址无效'));
+      return;
+    }
     const method = (request.method ?? 'GET').toUpperCase();
     const path = url.pathname;
     if (path.startsWith(ADMIN_PREFIX)) {
+      // A page from elsewhere that rebinds its own name to 127.0.0.1 sends
+      // that name as the host: it must not reach the switches or the log.
+      if (!isLoopbackHost(request.headers.host)) {
+        sendJson(
+          response,
+          403,
+          fail(403, '开发接口只在 127.0.0.1 或 localhost 上应答'),
+          false,
+        );
+        return;
+      }
       await handleAdminRequest(
         request,
         response,

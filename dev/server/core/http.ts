@@ -116,3 +116,21 @@ export function decodeSegments(path: string): string[] | null {
     return null;
   }
 }
+
+/** The request target as a URL; null when it is none or a percent escape in it is malformed. */
+export function requestURL(target: string): URL | null {
+  try {
+    // URL leaves a bad escape as it is; decoding is what finds it.
+    decodeURIComponent(target);
+    return new URL(target, 'http://localhost');
+  } catch {
+    return null;
+  }
+}
+
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost)(?::\d{1,5})?$/i;
+
+/** Whether a Host header names this machine's loopback address. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return host !== undefined && LOOPBACK_HOST.test(host);
+}

@@ -20,19 +20,51 @@ export type RequestLog = {
 };
 
 const LIMIT = 1000;
-const SECRET_FIELDS = new Set(['password', 'oldPassword', 'newPassword']);
+const HIDDEN = '[hidden]';
+const PASSWORD_FIELDS = new Set(['password', 'oldPassword', 'newPassword']);
+const TOKEN_FIELDS = new Set(['accessToken', 'refreshToken']);
+
+/** The value with the named fields hidden, at any depth. */
+function hiding(value: unknown, fields: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) {
+    return value.map(item => hiding(item, fields));
+  }
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [
+      name,
+      fields.has(name) ? HIDDEN : hiding(field, fields),
+    ]),
+  );
+}
 
 /** Passwords never reach the log, even from a reader trying the preview. */
 export function withoutSecrets(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return body;
-  }
-  return Object.fromEntries(
-    Object.entries(body).map(([name, value]) => [
-      name,
-      SECRET_FIELDS.has(name) ? '[hidden]' : value,
-    ]),
-  );
+  return hiding(body, PASSWORD_FIELDS);
+}
+
+/**
+ * A logged request as `/__dev/requests` shows it: any program on the machine
+ * can read that route, so tokens stay in the log that tests read in code.
+ */
+export function withoutTokens(request: RecordedRequest): RecordedRequest {
+  const { authorization, ...headers } = request.headers;
+  return {
+    ...request,
+    headers:
+      authorization === undefined
+        ? headers
+        : { ...headers, authorization: hiddenCredentials(authorization) },
+    body: hiding(request.body, TOKEN_FIELDS),
+  };
+}
+
+/** Keeps the scheme, so that a reader of the log still sees a bearer token was sent. */
+function hiddenCredentials(header: string): string {
+  const scheme = /^(\S+)\s+\S/.exec(header);
+  return scheme ? `${scheme[1]} ${HIDDEN}` : HIDDEN;
 }
 
 export function createRequestLog(): RequestLog & {

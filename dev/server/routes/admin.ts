@@ -4,7 +4,7 @@
 // neither read them nor change them.
 import { faultProblem, type Fault, type FaultSwitches } from '../core/faults';
 import { fail, ok, type Envelope } from '../core/envelope';
-import type { RequestLog } from '../core/requestLog';
+import { withoutTokens, type RequestLog } from '../core/requestLog';
 import type { JournalSettings, JournalState } from '../state/journalState';
 
 export const ADMIN_PREFIX = '/__dev/';
@@ -102,6 +102,8 @@ export type AdminRequest = {
   path: string;
   query: URLSearchParams;
   body: unknown;
+  /** Whether the request carried a body. */
+  hasBody: boolean;
   isJson: boolean;
 };
 
@@ -123,7 +125,11 @@ export async function handleAdmin(
   const refuse = (message: string, status = 400) =>
     answer(fail(status, message), status);
 
-  if (method !== 'GET' && !request.isJson) {
+  // A DELETE names all it needs in its path. Without a body it is safe as
+  // well: no web page can send one, since these routes allow no CORS.
+  const needsJson =
+    method !== 'GET' && !(method === 'DELETE' && !request.hasBody);
+  if (needsJson && !request.isJson) {
     return refuse('send a JSON body with Content-Type: application/json', 415);
   }
   const record = isRecord(body) ? body : {};
@@ -182,7 +188,7 @@ export async function handleAdmin(
       return answer(ok());
     }
     case 'GET requests':
-      return answer(ok(requests.all()));
+      return answer(ok(requests.all().map(withoutTokens)));
     case 'DELETE requests':
       requests.clear();
       return answer(ok());
