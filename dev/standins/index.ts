@@ -9,6 +9,7 @@ import { kvrImageCache } from './KVRImageCache';
 import { createKVRAnalyticsBootstrapStandIn } from './KVRAnalyticsBootstrap';
 import { createUmengAnalyticsStandIn } from './UmengAnalytics';
 import { kvrStartupTrace } from './KVRStartupTrace';
+import { kvrWidgets } from './KVRWidgets';
 
 const standIns: Record<string, object> = {
   KVRStartupTrace: kvrStartupTrace,
@@ -18,6 +19,7 @@ const standIns: Record<string, object> = {
   KVRAnalyticsBootstrap: createKVRAnalyticsBootstrapStandIn(),
   UmengAnalytics: createUmengAnalyticsStandIn(),
   KVRImageActions: kvrImageActions,
+  KVRWidgets: kvrWidgets,
 };
 
 Object.assign(NativeModules, standIns);

@@ -70,7 +70,7 @@ export type DreamLedger = {
   cars: DreamCar[];
 };
 
-const wholeNumber = v.pipe(v.number(), v.integer(), v.minValue(0));
+const wholeNumber = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
 const washCell = v.pipe(wholeNumber, v.maxValue(WASH_CELL_COUNT - 1));
 
 const carSchema = v.object({
@@ -209,14 +209,20 @@ function record(car: DreamCar, key: string, at: number): void {
   }
 }
 
+// Counts stop at the largest exact whole number: past it a stored ledger
+// would no longer read back.
+function cappedSum(a: number, b: number): number {
+  return Math.min(Number.MAX_SAFE_INTEGER, a + b);
+}
+
 function credit(car: DreamCar, key: number, meters: number): void {
   const day = car.days.find(entry => entry.date === key);
   if (day) {
-    day.meters += meters;
+    day.meters = cappedSum(day.meters, meters);
   } else {
-    car.days.push({ date: key, meters });
+    car.days.push({ date: key, meters: cappedSum(0, meters) });
   }
-  car.odometerM += meters;
+  car.odometerM = cappedSum(car.odometerM, meters);
 }
 
 /** Accrues the active car's distance up to `now`. */
@@ -359,7 +365,7 @@ export function updateWash(
   }
   car.wash = { cells: [], startedAt: 0 };
   car.lastWashAt = Math.max(now, car.lastWashAt, car.deliveredAt);
-  car.washCount += 1;
+  car.washCount = cappedSum(car.washCount, 1);
   record(car, `wash${car.washCount}`, car.lastWashAt);
   if (car.records.length > RECORD_CAP) {
     const oldest = car.records.findIndex(
