@@ -74,6 +74,19 @@ describe('sign-in', () => {
       },
     ],
     ['locked@kivor.test', undefined],
+    [
+      'closed@kivor.test',
+      { permanent: true, remainingDays: 0, reason: '', disabledUntil: null },
+    ],
+    [
+      'resting@kivor.test',
+      {
+        permanent: false,
+        remainingDays: 3,
+        reason: '',
+        disabledUntil: new Date(Date.UTC(2026, 11, 4)).toISOString(),
+      },
+    ],
   ])('%s is refused with 2004 and its data', async (account, data) => {
     const answer = await envelope(server, 'POST', '/auth/login', {
       body: { account, password: SEED_PASSWORD },
@@ -137,10 +150,25 @@ describe('registration', () => {
       { account: 'new@kivor.test', password: 'secret1', isMinor: 'no' },
       1001,
     ],
+    [
+      'a reader under 14',
+      { account: 'new@kivor.test', password: 'secret1', isMinor: true },
+      1001,
+    ],
+    [
+      'a missing isMinor',
+      { account: 'new@kivor.test', password: 'secret1' },
+      1001,
+    ],
   ])('%s is refused', async (_case, body, code) => {
     expect(
       await envelope(server, 'POST', '/auth/register', { body }),
-    ).toMatchObject({ code });
+    ).toMatchObject({ code, message: expect.stringMatching(/\S/) });
+    expect(
+      await envelope(server, 'POST', '/auth/login', {
+        body: { account: 'new@kivor.test', password: 'secret1' },
+      }),
+    ).toMatchObject({ code: 2001 });
   });
 });
 
@@ -272,13 +300,29 @@ describe('password reset', () => {
     });
   });
 
-  test('an unknown account is told the same, and no code exists', async () => {
+  test('an unknown account is refused in Chinese, and no code exists', async () => {
     expect(
       await envelope(server, 'POST', '/auth/forgot-password', {
         body: { account: 'ghost@kivor.test' },
       }),
-    ).toMatchObject({ code: 0 });
+    ).toEqual({ code: 4004, message: '该账号尚未注册' });
     expect(server.control.latestCode('ghost@kivor.test')).toBeUndefined();
+  });
+
+  test('a code works once', async () => {
+    await envelope(server, 'POST', '/auth/forgot-password', {
+      body: { account: '13800000002' },
+    });
+    const code = server.control.latestCode('13800000002');
+    const reset = () =>
+      envelope(server, 'POST', '/auth/reset-password', {
+        body: { account: '13800000002', code, newPassword: 'brand-new' },
+      });
+    expect(await reset()).toMatchObject({ code: 0 });
+    expect(await reset()).toEqual({
+      code: 2003,
+      message: '验证码错误或已过期',
+    });
   });
 
   test('five wrong codes use the code up', async () => {

@@ -1,4 +1,11 @@
-import { badRequest, Codes, fail, ok, type Envelope } from '../core/envelope';
+import {
+  badRequest,
+  Codes,
+  fail,
+  notFound,
+  ok,
+  type Envelope,
+} from '../core/envelope';
 import { text } from '../core/params';
 import {
   readerRoute,
@@ -73,7 +80,7 @@ async function login(request: ApiRequest): Promise<Envelope> {
 async function register(request: ApiRequest): Promise<Envelope> {
   const name = text(request.body, 'account')?.trim() ?? '';
   const password = text(request.body, 'password') ?? '';
-  const isMinor = request.body.isMinor ?? false;
+  const isMinor = request.body.isMinor;
   if (!isEmailAddress(name) && !isPhoneNumber(name)) {
     return badRequest('请输入有效的手机号或邮箱');
   }
@@ -82,6 +89,10 @@ async function register(request: ApiRequest): Promise<Envelope> {
   }
   if (typeof isMinor !== 'boolean') {
     return badRequest('isMinor 必须是布尔值');
+  }
+  // Readers under 14 are offered guest browsing, never an account.
+  if (isMinor) {
+    return badRequest('未满 14 周岁不能注册账号');
   }
   const { accounts } = request.state;
   if (accounts.byLogin(name)) {
@@ -92,7 +103,7 @@ async function register(request: ApiRequest): Promise<Envelope> {
   if (accounts.byLogin(name)) {
     return fail(Codes.accountExists, '该账号已注册');
   }
-  return loginResult(request, accounts.create(name, passwordHash, isMinor));
+  return loginResult(request, accounts.create(name, passwordHash, false));
 }
 
 function renew(request: ApiRequest): Envelope {
@@ -115,10 +126,10 @@ function forgotPassword(request: ApiRequest): Envelope {
   if (!name) {
     return badRequest('请输入账号');
   }
-  // The answer is the same whether or not the account exists.
-  if (request.state.accounts.byLogin(name)) {
-    request.state.codes.issue(name, 'reset-password');
+  if (!request.state.accounts.byLogin(name)) {
+    return notFound('该账号尚未注册');
   }
+  request.state.codes.issue(name, 'reset-password');
   return ok();
 }
 
