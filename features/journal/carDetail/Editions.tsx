@@ -26,11 +26,12 @@ export function Editions({
         {tr('content.edition')}
       </Text>
       <View style={styles.chips}>
-        {options.map(option => {
+        {options.map((option, index) => {
           const selected = edition?.id === option.id;
           return (
             <PaperTouchable
-              key={option.id}
+              // the service may repeat an edition
+              key={`${option.id}-${index}`}
               accessibilityState={{ selected }}
               onPress={() => onChoose(option.id)}
               style={[

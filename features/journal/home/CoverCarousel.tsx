@@ -282,7 +282,7 @@ export function CoverCarousel({
       >
         {items.map((cover, index) => (
           <Slide
-            key={cover.id}
+            key={`${cover.id}-${index}`}
             cover={cover}
             index={index}
             current={index === current}

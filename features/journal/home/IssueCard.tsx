@@ -11,7 +11,7 @@ import {
 } from '../../../ui';
 import { ContentNotice } from '../cards/ContentNotice';
 import type { CmsItem } from '../content/records';
-import { IssueCover } from './IssueCover';
+import { IssueCover } from '../cards/IssueCover';
 import { homeStyles } from './homeStyles';
 
 /** The issue card shows only an issue that has a cover. */

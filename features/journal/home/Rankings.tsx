@@ -108,7 +108,8 @@ export function RankingGrid({
   } else if (models.length > 0) {
     content = models.map((car, index) => (
       <CarCard
-        key={car.id}
+        // a ranking may list a model twice
+        key={`${car.id}-${index}`}
         car={car}
         rank={index + 1}
         ranking={ranking}

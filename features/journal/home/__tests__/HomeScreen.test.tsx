@@ -891,6 +891,23 @@ describe('malformed content', () => {
     expect(cardNames()).toEqual(['Model n1', 'Model n2']);
   });
 
+  test('a model listed twice shows at both places', async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    serveRaw({
+      '/models/hot': [],
+      '/models/rank/new': [car('n1'), car('n2'), car('n1')],
+      '/banners': [h5Banner, h5Banner],
+      '/cms': rawIssue,
+    });
+    renderHome();
+    await screen.findByText('Issue 48 · Winter light');
+    await allFetchesSettled();
+    expect(cardNames()).toEqual(['Model n1', 'Model n2', 'Model n1']);
+    // React warns of repeated keys, which lose or duplicate cards
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
   test('an issue whose title is not text fails the issue alone', async () => {
     serveRaw({
       '/models/hot': cars('h', 2),
