@@ -12,9 +12,11 @@ export const cmsRoutes: Route[] = [
     const items =
       type === 'gallery'
         ? pictorialsOf(market, request.query.get('modelId'))
-        : type === null || type === ''
-          ? journalOf(market)
-          : journalOf(market).filter(item => item.kind === type);
+        : request.state.settings.emptyJournal
+          ? []
+          : type === null || type === ''
+            ? journalOf(market)
+            : journalOf(market).filter(item => item.kind === type);
     const { list, total } = pageOf(items, paging(request.query, 12));
     return ok({
       list: list.map(item =>

@@ -1,7 +1,7 @@
 import { badRequest, Codes, fail, ok } from '../core/envelope';
 import { text } from '../core/params';
 import { route, type ApiRequest, type Route } from '../core/router';
-import type { VersionRecord } from '../seed/version';
+import { downloadAddresses, type VersionRecord } from '../seed/version';
 
 const VERSION_PATTERN = /^\d+(\.\d+)*$/;
 
@@ -27,6 +27,11 @@ function recordFor(
     : null;
 }
 
+function downloadUrlOf(request: ApiRequest, record: VersionRecord): string {
+  const kind = request.state.settings.downloadKind;
+  return kind === null ? record.downloadUrl : downloadAddresses[kind];
+}
+
 const unavailable = () =>
   fail(Codes.versionUnavailable, '暂无该平台的版本信息');
 
@@ -48,7 +53,7 @@ export const versionRoutes: Route[] = [
       forceUpdate: compareVersions(current, record.minimumVersion) < 0,
       latestVersion: record.latestVersion,
       releaseNotes: record.releaseNotes,
-      downloadUrl: record.downloadUrl,
+      downloadUrl: downloadUrlOf(request, record),
     });
   }),
   route('GET', '/version/info', request => {
@@ -62,7 +67,7 @@ export const versionRoutes: Route[] = [
     return ok({
       latestVersion: record.latestVersion,
       releaseNotes: record.releaseNotes,
-      downloadUrl: record.downloadUrl,
+      downloadUrl: downloadUrlOf(request, record),
       officialWebsite: record.officialWebsite,
       icp: record.icp,
       networkRecord: record.networkRecord,

@@ -35,3 +35,20 @@ export function seedVersions(): Record<string, VersionRecord | null> {
     },
   };
 }
+
+/**
+ * Review and download addresses of each kind the app may be sent: the store's
+ * listing on the web and as a market link, a lookalike host, plain http, a
+ * page of the site and none at all.
+ */
+export const downloadAddresses = {
+  site: 'https://www.kivor.cn/download',
+  market: 'market://details?id=cn.kivor',
+  listing: 'https://play.google.com/store/apps/details?id=cn.kivor',
+  lookalike:
+    'https://play.google.com.kivor.example/store/apps/details?id=cn.kivor',
+  plainHttp: 'http://play.google.com/store/apps/details?id=cn.kivor',
+  none: '',
+} as const;
+
+export type DownloadKind = keyof typeof downloadAddresses;

@@ -1,4 +1,8 @@
-import { seedVersions, type VersionRecord } from '../seed/version';
+import {
+  seedVersions,
+  type DownloadKind,
+  type VersionRecord,
+} from '../seed/version';
 import { createAccountStore } from './accounts';
 import { createCodeStore } from './codes';
 import { createSessionStore } from './sessions';
@@ -12,6 +16,10 @@ export type JournalSettings = {
   likesLimit: number;
   /** By platform ("android", "harmonyos", ...); null or absent answers 1004. */
   versions: Record<string, VersionRecord | null>;
+  /** `/cms` lists no issues or articles; pictorials stay. */
+  emptyJournal: boolean;
+  /** Every version answer carries this kind of download address; null keeps each record's own. */
+  downloadKind: DownloadKind | null;
 };
 
 export function defaultSettings(): JournalSettings {
@@ -21,6 +29,8 @@ export function defaultSettings(): JournalSettings {
     garageLimit: 20,
     likesLimit: 100,
     versions: seedVersions(),
+    emptyJournal: false,
+    downloadKind: null,
   };
 }
 
