@@ -391,6 +391,8 @@ describe('gallery', () => {
         expect(frame.height).toBeCloseTo(galleryHeight, 6);
       } finally {
         setWindowSize(390, 844);
+        // the gallery lays out again and its pictures resolve
+        await settle();
       }
     },
   );
@@ -438,6 +440,8 @@ describe('gallery', () => {
       screen.getByRole('button', { name: 'Open Seal image 1 in fullscreen' }),
     );
     expect(screen.getByRole('button', { name: 'Close gallery' })).toBeTruthy();
+    // the viewer's pictures resolve from the cache
+    await settle();
   });
 
   test('the gallery follows the page the viewer closed on', async () => {

@@ -42,6 +42,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+/** Lets the picture's cache lookup settle inside act. */
+const settleImages = () =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+
 async function renderCard(
   props: Partial<PaperCarCardProps>,
   scheme: 'light' | 'dark' = 'light',
@@ -53,7 +57,7 @@ async function renderCard(
       <PaperCarCard car={seal} onPress={onPress} {...props} />
     </AppearanceProvider>,
   );
-  await act(async () => undefined);
+  await settleImages();
   return onPress;
 }
 
@@ -225,6 +229,7 @@ describe('CarCard', () => {
         onToggleLike={onToggleLike}
       />,
     );
+    await settleImages();
     const card = screen.getByRole('button', { name: /^Seal，/ });
     const container = hostAncestor(card, node => flat(node).marginTop === 7);
     expect(container.type).toBe('View');
@@ -233,12 +238,13 @@ describe('CarCard', () => {
     expect(onToggleLike).toHaveBeenCalledTimes(1);
   });
 
-  test('a press without handler does nothing', () => {
+  test('a press without handler does nothing', async () => {
     render(
       <View>
         <CarCard car={seal} />
       </View>,
     );
+    await settleImages();
     expect(() =>
       fireEvent.press(screen.getByRole('button', { name: /^Seal，/ })),
     ).not.toThrow();
