@@ -2,11 +2,15 @@
 import { seedBanners } from '../seed/banners';
 import { seedBrands, type SeedBrand } from '../seed/brands';
 import { seedCmsItems, type SeedCmsItem } from '../seed/cms';
+import { fleetModels } from '../seed/fleet';
 import { seedModels, type SeedModel } from '../seed/models';
-import { hotRanking } from '../seed/rankings';
+import { hotRankingAll } from '../seed/rankings';
 import type { Market } from '../seed/text';
 
-const byId = new Map(seedModels.map(model => [model.id, model]));
+/** Every model the service knows: the hand-written ones, then the generated. */
+export const catalogueModels: SeedModel[] = [...seedModels, ...fleetModels];
+
+const byId = new Map(catalogueModels.map(model => [model.id, model]));
 
 export function findModel(id: string): SeedModel | undefined {
   return byId.get(id);
@@ -16,13 +20,20 @@ export function findBrand(id: string): SeedBrand | undefined {
   return seedBrands.find(brand => brand.id === id);
 }
 
+/** The brands of a market's brand list, in seed order. */
+export function brandsIn(market: Market): SeedBrand[] {
+  return seedBrands.filter(
+    brand => brand.markets === undefined || brand.markets.includes(market),
+  );
+}
+
 export function modelsOf(ids: readonly string[]): SeedModel[] {
   return ids.flatMap(id => byId.get(id) ?? []);
 }
 
 function hotPosition(model: SeedModel): number {
-  const index = hotRanking.indexOf(model.id);
-  return index === -1 ? hotRanking.length : index;
+  const index = hotRankingAll.indexOf(model.id);
+  return index === -1 ? hotRankingAll.length : index;
 }
 
 export type BrandSort = 'hot' | 'price_asc' | 'range' | 'time';
@@ -42,7 +53,7 @@ export function brandSort(value: string | null): BrandSort {
 }
 
 export function modelsOfBrand(brandId: string, sort: BrandSort): SeedModel[] {
-  return seedModels
+  return catalogueModels
     .filter(model => model.brandId === brandId)
     .sort(sorters[sort]);
 }
@@ -53,7 +64,7 @@ export function searchModels(keyword: string): SeedModel[] {
   if (needle === '') {
     return [];
   }
-  return seedModels
+  return catalogueModels
     .filter(model => {
       const brand = findBrand(model.brandId);
       const haystack = [

@@ -4,7 +4,7 @@ import { notFound, ok } from '../core/envelope';
 import { pageOf, paging, wholeNumber } from '../core/params';
 import { route, type ApiRequest, type Route } from '../core/router';
 import type { SeedModel } from '../seed/models';
-import { hotRanking, newRanking } from '../seed/rankings';
+import { hotRankingAll, newRankingAll } from '../seed/rankings';
 
 function present(request: ApiRequest, models: SeedModel[]) {
   return models.map(model =>
@@ -18,13 +18,13 @@ function limited(request: ApiRequest, ids: string[]) {
 }
 
 export const modelRoutes: Route[] = [
-  route('GET', '/models/hot', request => limited(request, hotRanking)),
+  route('GET', '/models/hot', request => limited(request, hotRankingAll)),
   route('GET', '/models/hot/all', request =>
-    ok(present(request, modelsOf(hotRanking))),
+    ok(present(request, modelsOf(hotRankingAll))),
   ),
-  route('GET', '/models/rank/new', request => limited(request, newRanking)),
+  route('GET', '/models/rank/new', request => limited(request, newRankingAll)),
   route('GET', '/models/rank/new/all', request =>
-    ok(present(request, modelsOf(newRanking))),
+    ok(present(request, modelsOf(newRankingAll))),
   ),
   route('GET', '/models/search', request => {
     const found = searchModels(request.query.get('keyword') ?? '');

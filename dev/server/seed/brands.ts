@@ -1,4 +1,4 @@
-import { t, type Text } from './text';
+import { t, type Market, type Text } from './text';
 
 export type BrandCategory = 'new' | 'traditional' | 'tech';
 
@@ -15,7 +15,12 @@ export type SeedBrand = {
   logoColor: string;
   description: Text;
   heritage: Text;
+  /** The markets whose brand list shows it; all when absent. */
+  markets?: Market[];
 };
+
+// Malaysia's brand list has no technology brands.
+const NOT_IN_MALAYSIA: Market[] = ['CN', 'AU'];
 
 // Fictional marques; figures and histories are invented for development.
 export const seedBrands: SeedBrand[] = [
@@ -179,6 +184,7 @@ export const seedBrands: SeedBrand[] = [
   },
   {
     id: 'bailu',
+    markets: NOT_IN_MALAYSIA,
     name: t('白鹭', 'Bailu'),
     enName: 'Bailu',
     initial: t('B', 'B'),
@@ -196,6 +202,7 @@ export const seedBrands: SeedBrand[] = [
   },
   {
     id: 'lingxi',
+    markets: NOT_IN_MALAYSIA,
     name: t('灵犀', 'Lingxi'),
     enName: 'Lingxi',
     initial: t('L', 'L'),
@@ -213,6 +220,7 @@ export const seedBrands: SeedBrand[] = [
   },
   {
     id: 'zhiyu',
+    markets: NOT_IN_MALAYSIA,
     name: t('智驭', 'Zhiyu'),
     enName: 'Zhiyu',
     initial: t('Z', 'Z'),
@@ -230,6 +238,7 @@ export const seedBrands: SeedBrand[] = [
   },
   {
     id: 'yunqi',
+    markets: NOT_IN_MALAYSIA,
     name: t('云栖', 'Yunqi'),
     enName: 'Yunqi Mobility',
     initial: t('', ''),
@@ -237,6 +246,91 @@ export const seedBrands: SeedBrand[] = [
     logo: '/media/brands/yunqi.svg',
     logoColor: '#F59E0B',
     description: t('即将发布首款车型。', 'Its first model is on the way.'),
+    heritage: t('', ''),
+  },
+  {
+    id: 'haiyan',
+    name: t('海燕', 'Petrel'),
+    enName: 'Petrel',
+    initial: t('H', 'P'),
+    category: 'new',
+    logo: '/media/brands/haiyan.png',
+    logoColor: '#abc',
+    description: t(
+      '车型最多的新品牌，从小型车到七座 SUV。',
+      'The new brand with the most models, from city cars to seven-seat SUVs.',
+    ),
+    heritage: t(
+      '海燕从一家网约车车队起家，最懂每天跑三百公里的车需要什么。',
+      'Petrel began as a ride-hailing fleet and knows what a car that covers three hundred kilometres a day needs.',
+    ),
+  },
+  {
+    id: 'kunlun',
+    name: t('昆仑', 'Kunlun'),
+    enName: 'Kunlun Motors',
+    initial: t('K', 'K'),
+    category: 'traditional',
+    logo: '/media/brands/kunlun.svg',
+    logoColor: '#7F1D1D',
+    description: t(
+      '老牌车企，四十款车型覆盖所有价位。',
+      'An established maker with forty models at every price.',
+    ),
+    heritage: t(
+      '昆仑的工厂建在高原上，每一款车都要在稀薄的空气里完成标定。',
+      'Kunlun builds on the plateau, where every model is calibrated in thin air.',
+    ),
+  },
+  {
+    id: 'nova/ev',
+    name: t('诺瓦', 'Nova'),
+    enName: 'Nova EV',
+    initial: t('N', 'N'),
+    category: 'new',
+    logo: '/media/brands/nova-ev.svg',
+    logoColor: 'rgb(10, 20, 30)',
+    description: t('一款车的小品牌。', 'A small brand with a single car.'),
+    heritage: t(
+      '诺瓦只做一款车，并把它做好。',
+      'Nova makes one car, and makes it well.',
+    ),
+  },
+  {
+    id: 'tianshu',
+    markets: NOT_IN_MALAYSIA,
+    name: t('天枢'),
+    enName: '',
+    initial: t('', ''),
+    category: 'tech',
+    logo: '/media/brands/tianshu/missing-logo.png',
+    logoColor: '#0B1F33',
+    description: t('只有中文资料的科技品牌。'),
+    heritage: t(''),
+  },
+  {
+    id: 'jixing',
+    name: t('𠮷星'),
+    enName: 'Jixing',
+    initial: t('', ''),
+    category: 'new',
+    logo: '/media/brands/jixing.png',
+    logoColor: '#1E3A8A',
+    description: t(
+      '名字以扩展汉字开头的品牌。',
+      'A brand whose name begins with a rare character.',
+    ),
+    heritage: t(''),
+  },
+  {
+    id: 'marque-nine',
+    name: t('', ''),
+    enName: '',
+    initial: t('', ''),
+    category: 'traditional',
+    logo: '',
+    logoColor: '#12345',
+    description: t('', ''),
     heritage: t('', ''),
   },
 ];

@@ -20,6 +20,8 @@ export type JournalSettings = {
   emptyJournal: boolean;
   /** Every version answer carries this kind of download address; null keeps each record's own. */
   downloadKind: DownloadKind | null;
+  /** `/brands/grouped` mixes groups and entries of every wrong shape into the brands. */
+  badBrandGroups: boolean;
 };
 
 export function defaultSettings(): JournalSettings {
@@ -31,6 +33,7 @@ export function defaultSettings(): JournalSettings {
     versions: seedVersions(),
     emptyJournal: false,
     downloadKind: null,
+    badBrandGroups: false,
   };
 }
 
