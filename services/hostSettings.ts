@@ -50,3 +50,9 @@ export const internationalMailDomain = 'quorel.com';
 export const makerDomain = 'kivor.cn';
 /** Loopback names of a development machine. */
 export const loopbackHosts: readonly string[] = ['localhost', '127.0.0.1'];
+
+// App store: the mainland and App Store editions accept a review address from
+// the server only on this host's listing path; the Play edition opens its own
+// listing.
+export const storeHost = 'play.google.com';
+export const storeListingURL = `https://${storeHost}/store/apps/details?id=cn.kivor`;
