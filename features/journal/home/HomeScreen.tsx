@@ -13,12 +13,12 @@ import {
   usePaperTheme,
   useResponsive,
 } from '../../../ui';
+import { lastFetchFailed } from '../content/catalogueQueries';
 import type { CarModel } from '../content/records';
 import { carouselHeight } from './homeLayout';
 import { openCover, openIssue, type HomeNavigation } from './homeLinks';
 import {
   HOME_RANKING_LIMIT,
-  lastFetchFailed,
   useHomeDataMark,
   useHomeQueries,
   useHomeRefresh,

@@ -11,6 +11,7 @@ import {
 import { markStartup } from '../../../services/analytics/startupTrace';
 import { bannerApi } from '../content/bannerApi';
 import { carApi } from '../content/carApi';
+import { hotCarsQuery } from '../content/catalogueQueries';
 import { cmsApi } from '../content/cmsApi';
 import { saveHomeSnapshot } from './homeSnapshot';
 import { journalKeys } from '../content/queryKeys';
@@ -21,15 +22,6 @@ export const HOME_RANKING_LIMIT = 8;
 const RANKING_STALE_MS = 300_000;
 const ISSUE_STALE_MS = 60_000;
 const MIN_REFRESH_MS = 500;
-
-/** One entry for every reader of the popular ranking; it holds whichever fetch ran last. */
-export function hotCarsQuery(scope: string, limit: number) {
-  return queryOptions({
-    queryKey: journalKeys.hotCars(scope),
-    queryFn: () => carApi.getHotModels(limit),
-    staleTime: RANKING_STALE_MS,
-  });
-}
 
 export function newRankCarsQuery(scope: string) {
   return queryOptions({
@@ -70,18 +62,6 @@ export function useHomeQueries(): HomeQueries {
     banners: useQuery(bannersQuery(scope)),
     issue: useQuery(currentIssueQuery(scope)),
   };
-}
-
-/**
- * Whether the latest fetch failed. Seeding from the snapshot after a failure
- * clears the query's error but dates its data before that failure, so the
- * failure still counts.
- */
-export function lastFetchFailed(query: UseQueryResult<unknown>): boolean {
-  return (
-    query.isError ||
-    (query.errorUpdatedAt > 0 && query.errorUpdatedAt > query.dataUpdatedAt)
-  );
 }
 
 /** Fetched successfully since the screen mounted, and not fetching now. */
