@@ -1,12 +1,18 @@
 // react-native for the browser preview: react-native-web plus the few
 // platform objects that native-only libraries import, and a layout direction
 // that, as on a phone, is fixed at start and changes on the next start.
-import React, { forwardRef, useEffect, useRef } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 import {
   AccessibilityInfo as webAccessibilityInfo,
   I18nManager as webI18nManager,
   ScrollView as WebScrollView,
 } from 'react-native-web';
+import { showAlert } from './alertOverlay';
 import type {
   NativeSyntheticEvent,
   NativeScrollEvent,
@@ -14,6 +20,8 @@ import type {
 } from 'react-native';
 
 export * from 'react-native-web';
+
+export const Alert = { alert: showAlert };
 
 export const TurboModuleRegistry = {
   get: () => null,
@@ -62,34 +70,76 @@ export const AccessibilityInfo = {
 // moment counts as the end of a fling, as paging screens expect.
 const SETTLE_MS = 120;
 
-export const ScrollView = forwardRef<
-  InstanceType<typeof WebScrollView>,
-  ScrollViewProps
->(function PreviewScrollView(props, ref) {
-  const { onScroll, onMomentumScrollEnd, scrollEventThrottle } = props;
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+// In a right-to-left page a browser counts a horizontal scroll position
+// negative from the right edge; React Native counts it from the start edge,
+// so a paged list sends and reads the same offsets on both.
+function startOffset(x: number, horizontalRTL: boolean): number {
+  return horizontalRTL ? -x : x;
+}
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    onScroll?.(event);
-    if (onMomentumScrollEnd) {
-      const nativeEvent = event.nativeEvent;
-      clearTimeout(timer.current);
-      timer.current = setTimeout(
-        () =>
-          onMomentumScrollEnd({
-            nativeEvent,
-          } as NativeSyntheticEvent<NativeScrollEvent>),
-        SETTLE_MS,
-      );
-    }
-  };
-  return (
-    <WebScrollView
-      {...props}
-      ref={ref}
-      onScroll={handleScroll}
-      scrollEventThrottle={scrollEventThrottle ?? 16}
-    />
-  );
-});
+type WebScrollViewHandle = InstanceType<typeof WebScrollView>;
+
+export const ScrollView = forwardRef<WebScrollViewHandle, ScrollViewProps>(
+  function PreviewScrollView(props, ref) {
+    const { onScroll, onMomentumScrollEnd, scrollEventThrottle } = props;
+    const horizontalRTL = isRTL && props.horizontal === true;
+    const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    const inner = useRef<WebScrollViewHandle>(null);
+    useEffect(() => () => clearTimeout(timer.current), []);
+
+    useImperativeHandle(
+      ref,
+      () =>
+        new Proxy(inner.current as WebScrollViewHandle, {
+          get(target, property) {
+            if (property === 'scrollTo' && horizontalRTL) {
+              return (options: {
+                x?: number;
+                y?: number;
+                animated?: boolean;
+              }) =>
+                target.scrollTo({
+                  ...options,
+                  x: startOffset(options.x ?? 0, true),
+                });
+            }
+            const value = Reflect.get(target, property);
+            return typeof value === 'function' ? value.bind(target) : value;
+          },
+        }),
+      [horizontalRTL],
+    );
+
+    const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const nativeEvent = horizontalRTL
+        ? {
+            ...event.nativeEvent,
+            contentOffset: {
+              ...event.nativeEvent.contentOffset,
+              x: startOffset(event.nativeEvent.contentOffset.x, true),
+            },
+          }
+        : event.nativeEvent;
+      const adjusted = { ...event, nativeEvent };
+      onScroll?.(adjusted);
+      if (onMomentumScrollEnd) {
+        clearTimeout(timer.current);
+        timer.current = setTimeout(
+          () =>
+            onMomentumScrollEnd({
+              nativeEvent,
+            } as NativeSyntheticEvent<NativeScrollEvent>),
+          SETTLE_MS,
+        );
+      }
+    };
+    return (
+      <WebScrollView
+        {...props}
+        ref={inner}
+        onScroll={handleScroll}
+        scrollEventThrottle={scrollEventThrottle ?? 16}
+      />
+    );
+  },
+);

@@ -100,18 +100,17 @@ export function GalleryPhoto({
 }
 
 const styles = StyleSheet.create({
-  // Side by side and above the figures, which cover the lower part of the page.
+  // Centred above the figures, which cover the lower part of the page.
   photoFailure: {
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: spacing.lg,
+    gap: spacing.md,
     paddingTop: spacing.sm,
     paddingBottom: FIGURES_SPACE,
     paddingHorizontal: spacing.lg,
   },
-  failureText: { flexShrink: 1, alignItems: 'flex-start', gap: spacing.xs },
-  failurePicture: { width: 150, height: 150, borderRadius: 12 },
+  failureText: { alignItems: 'center', gap: spacing.xs },
+  failurePicture: { width: 96, height: 96, borderRadius: 12 },
   failureCaption: { fontSize: typography.hint.fontSize },
   retryButton: {
     alignItems: 'center',

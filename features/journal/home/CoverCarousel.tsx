@@ -10,6 +10,7 @@ import React, {
 import {
   AppState,
   Image,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -25,7 +26,6 @@ import {
   CachedImage,
   ImagePlaceholder,
   mirroredIcon,
-  PaperIconButton,
   PaperTouchable,
   usePaperTheme,
   useReducedMotion,
@@ -52,6 +52,8 @@ export type CoverCarouselProps = {
 
 const DARK_SLIDE = '#191D1B';
 const CAPTION_INK = '#FFFFFA';
+/** White text on it stays above 4.5:1 even over a white picture. */
+const CONTROL_SCRIM = 'rgba(8,14,11,0.62)';
 const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.03)', 'rgba(0,0,0,0.72)'];
 const SHADE_STOPS = [0, 0.4, 1];
 const NOTHING: ReadonlySet<string> = new Set();
@@ -194,7 +196,6 @@ export function CoverCarousel({
   onFirstImage,
 }: CoverCarouselProps) {
   const tr = useTr();
-  const theme = usePaperTheme();
   const reducedMotion = useReducedMotion();
   const focused = useIsFocused();
   const appActive = useAppActive();
@@ -297,20 +298,26 @@ export function CoverCarousel({
         ))}
       </ScrollView>
       {count > 1 ? (
-        <View style={[styles.controls, { backgroundColor: theme.light }]}>
-          <Text style={[styles.counter, { color: theme.ink }]}>
-            {pageCounter(current, count)}
-          </Text>
-          <PaperIconButton
-            icon={resting ? 'play-outline' : 'pause-outline'}
-            label={
+        <View style={styles.controls}>
+          <Text style={styles.counter}>{pageCounter(current, count)}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
               resting
                 ? tr('ui.resume_recommendations_0ca7f')
                 : tr('ui.pause_recommendations_b6191')
             }
+            accessibilityState={{ disabled: reducedMotion }}
             disabled={reducedMotion}
             onPress={() => setPaused(previous => !previous)}
-          />
+            style={[styles.pause, reducedMotion && styles.pauseDisabled]}
+          >
+            <Ionicons
+              name={resting ? 'play-outline' : 'pause-outline'}
+              size={18}
+              color={CAPTION_INK}
+            />
+          </Pressable>
         </View>
       ) : null}
     </View>
@@ -341,14 +348,17 @@ const styles = StyleSheet.create({
     lineHeight: 27,
     fontWeight: '500',
   },
+  // Above the caption, so neither covers the other.
   unavailable: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: 8,
+    paddingTop: 12,
   },
-  unavailableMark: { width: 150, height: 150, borderRadius: 12 },
+  unavailableMark: { width: 64, height: 64, borderRadius: 12 },
   unavailableText: { fontSize: 13, lineHeight: 20 },
+  // A fixed scrim keeps the white text readable over any picture.
   controls: {
     position: 'absolute',
     top: 12,
@@ -358,8 +368,17 @@ const styles = StyleSheet.create({
     gap: 2,
     paddingStart: 12,
     borderRadius: 24,
+    backgroundColor: CONTROL_SCRIM,
   },
+  pause: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pauseDisabled: { opacity: 0.5 },
   counter: {
+    color: CAPTION_INK,
     fontSize: 12,
     lineHeight: 18,
     letterSpacing: 1,

@@ -47,7 +47,8 @@ export function HomeScreen() {
   const [mountedAt] = useState(() => Date.now());
   const [ranking, setRanking] = useState<HotRanking>('new');
   const [gridWidth, setGridWidth] = useState(0);
-  const [boxHeight, setBoxHeight] = useState(0);
+  const [issueHeight, setIssueHeight] = useState(0);
+  const [boxTop, setBoxTop] = useState(0);
 
   const queries = useHomeQueries();
   const { hot, newRank, banners, issue } = queries;
@@ -75,7 +76,9 @@ export function HomeScreen() {
     isTabletLandscape: layout.isTabletLandscape,
     issueBeside: beside,
     gridWidth,
-    boxHeight,
+    issueHeight,
+    boxTop,
+    boxBorder: StyleSheet.hairlineWidth,
   });
 
   const openCar = (car: CarModel) => {
@@ -103,7 +106,7 @@ export function HomeScreen() {
       loading={hot.isPending || banners.isPending}
       height={slideHeight}
       beside={beside}
-      onBoxLayout={event => setBoxHeight(event.nativeEvent.layout.height)}
+      onBoxLayout={event => setBoxTop(event.nativeEvent.layout.y)}
       onPressCover={cover => openCover(navigation, cover)}
     />
   );
@@ -124,7 +127,16 @@ export function HomeScreen() {
           <TopBar navigation={navigation} />
           {beside ? (
             <View style={styles.besideRow}>
-              <View style={styles.besideColumn}>{issueCard}</View>
+              <View style={styles.besideColumn}>
+                <View
+                  testID="home-issue-beside"
+                  onLayout={event =>
+                    setIssueHeight(event.nativeEvent.layout.height)
+                  }
+                >
+                  {issueCard}
+                </View>
+              </View>
               {recommendations}
             </View>
           ) : (

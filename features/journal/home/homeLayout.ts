@@ -11,13 +11,23 @@ export type CarouselForm = {
   issueBeside: boolean;
   /** Width of the rankings grid; 0 until measured. */
   gridWidth: number;
-  /** Height of the recommendation box; 0 until measured. */
-  boxHeight: number;
+  /** Height of the issue card beside the carousel, as its content sets it; 0 until measured. */
+  issueHeight: number;
+  /** Where the recommendation box starts in its column, below the heading; 0 until measured. */
+  boxTop: number;
+  /** Width of the box's border, on each side. */
+  boxBorder: number;
 };
 
 export function carouselHeight(form: CarouselForm): number {
   if (form.isTabletLandscape) {
-    return form.issueBeside ? form.boxHeight : 320;
+    // The row's height is the issue card's: sizing the carousel from its own
+    // box would feed each layout into the next and grow without end.
+    return form.issueBeside && form.issueHeight > 0
+      ? Math.max(0, form.issueHeight - form.boxTop - 2 * form.boxBorder)
+      : form.issueBeside
+        ? 0
+        : 320;
   }
   if (form.isTablet) {
     const width = form.gridWidth > 0 ? form.gridWidth : UNMEASURED_GRID_WIDTH;

@@ -18,7 +18,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Button, RefreshControl } from 'react-native';
+import { Alert, Button, RefreshControl, StyleSheet } from 'react-native';
 import { startupTraceStandIn } from '../../../../dev/standins/KVRStartupTrace';
 import { apiClient } from '../../../../services/api/apiClient';
 import type { ApiError } from '../../../../services/api/apiError';
@@ -782,16 +782,26 @@ describe('layout and start-up marks', () => {
     },
   );
 
-  test('on a tablet in landscape the carousel beside the issue card takes the height of its box', async () => {
+  test('on a tablet in landscape the carousel beside the issue card fills the row the card sets, however often the box lays out', async () => {
     onWindow(1280, 800);
     serve();
     renderHome();
     await screen.findByText('Issue 48 · Winter light');
     expect(carousel().props.height).toBe(0);
-    fireEvent(carousel().parent!, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 500, height: 436 } },
+    fireEvent(screen.getByTestId('home-issue-beside'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 500, height: 472 } },
     });
-    expect(carousel().props.height).toBe(436);
+    const boxLayout = (height: number) =>
+      fireEvent(carousel().parent!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 35, width: 500, height } },
+      });
+    boxLayout(0);
+    const height = carousel().props.height;
+    expect(height).toBe(472 - 35 - 2 * StyleSheet.hairlineWidth);
+    for (let layout = 0; layout < 5; layout += 1) {
+      boxLayout(height + 2 * StyleSheet.hairlineWidth);
+    }
+    expect(carousel().props.height).toBe(height);
   });
 
   test('marks the shell, the complete data and the first cover picture', async () => {

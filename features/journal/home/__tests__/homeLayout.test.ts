@@ -9,7 +9,9 @@ const phone: CarouselForm = {
   isTabletLandscape: false,
   issueBeside: false,
   gridWidth: 0,
-  boxHeight: 0,
+  issueHeight: 0,
+  boxTop: 0,
+  boxBorder: 0.5,
 };
 const portrait = { ...phone, isTablet: true };
 const landscape = { ...portrait, isTabletLandscape: true };
@@ -29,7 +31,7 @@ test.each<[string, CarouselForm, number]>([
   ],
   [
     'a tablet in landscape without the issue card',
-    { ...landscape, boxHeight: 500 },
+    { ...landscape, issueHeight: 500 },
     320,
   ],
   [
@@ -39,11 +41,33 @@ test.each<[string, CarouselForm, number]>([
   ],
   [
     'a tablet in landscape beside the issue',
-    { ...landscape, issueBeside: true, boxHeight: 436 },
+    { ...landscape, issueBeside: true, issueHeight: 472, boxTop: 35 },
     436,
   ],
 ])('carousel height on %s', (_case, form, height) => {
   expect(carouselHeight(form)).toBe(height);
+});
+
+test('beside the issue the height stays the same after any number of layouts of the row', () => {
+  // The row is as high as its taller column; the carousel column is the
+  // heading, the box's border and the carousel.
+  const issueHeight = 472;
+  const boxTop = 35;
+  const boxBorder = 0.5;
+  let height = 0;
+  const heights: number[] = [];
+  for (let layout = 0; layout < 20; layout += 1) {
+    const row = Math.max(issueHeight, boxTop + height + 2 * boxBorder);
+    height = carouselHeight({
+      ...landscape,
+      issueBeside: true,
+      issueHeight: Math.min(row, issueHeight),
+      boxTop,
+      boxBorder,
+    });
+    heights.push(height);
+  }
+  expect(new Set(heights)).toEqual(new Set([436]));
 });
 
 test.each<[number, number, number | string]>([

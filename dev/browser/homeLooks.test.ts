@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { browserSession, openApp, pageErrors, screenshot } from './browser';
+
+const session = browserSession();
+
+const counterPattern = /^\d{2} \/ \d{2}$/;
+
+async function counterValue(page: Page): Promise<string> {
+  return page.evaluate(pattern => {
+    const node = [...document.querySelectorAll('div')].find(
+      element =>
+        element.children.length === 0 &&
+        new RegExp(pattern).test(element.textContent ?? ''),
+    );
+    return node?.textContent ?? '';
+  }, counterPattern.source);
+}
+
+/** Every cover slide in order, with its box on the page. */
+async function slides(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label]')]
+      .filter(node => node.getAttribute('role') === 'button')
+      .filter(node =>
+        /^(Explore|استكشف) /.test(node.getAttribute('aria-label') ?? ''),
+      )
+      // slides sit in the horizontal scroller; the shortcuts do not
+      .filter(node => {
+        for (let up = node.parentElement; up; up = up.parentElement) {
+          if (/auto|scroll/.test(getComputedStyle(up).overflowX)) {
+            return true;
+          }
+        }
+        return false;
+      })
+      .map(node => {
+        const box = node.getBoundingClientRect();
+        return {
+          label: node.getAttribute('aria-label') ?? '',
+          left: box.left,
+          right: box.right,
+          height: box.height,
+        };
+      }),
+  );
+}
+
+/** The slide that stands inside the carousel's frame. */
+async function visibleSlide(page: Page) {
+  const all = await slides(page);
+  const width = await page.evaluate(() => window.innerWidth);
+  return all.findIndex(slide => slide.left >= -1 && slide.right <= width + 1);
+}
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 1024, height: 768 },
+]) {
+  test(`beside the issue card the carousel keeps its height at ${viewport.width}×${viewport.height}`, async () => {
+    const page = await openApp(session(), { viewport });
+    await page
+      .getByRole('button', { name: /^Explore / })
+      .first()
+      .waitFor();
+    await page.waitForTimeout(1500);
+    const early = (await slides(page))[0]?.height;
+    await page.waitForTimeout(8500);
+    const late = (await slides(page))[0]?.height;
+    assert.ok(early && early > 100, `a carousel of some height: ${early}`);
+    assert.equal(late, early);
+    await screenshot(page, `home-carousel-${viewport.width}`);
+    await page.context().close();
+  });
+}
+
+test('in Arabic the cover on screen is the one the counter names, after an auto-advance', async () => {
+  const page = await openApp(session(), { locale: 'ar' });
+  await page
+    .getByRole('button', { name: /^استكشف / })
+    .first()
+    .waitFor();
+  assert.equal(await visibleSlide(page), 0);
+  await page.waitForFunction(
+    pattern =>
+      [...document.querySelectorAll('div')].some(
+        node =>
+          node.children.length === 0 &&
+          new RegExp(pattern).test(node.textContent ?? ''),
+      ),
+    '^02 / \\d{2}$',
+    { timeout: 8000 },
+  );
+  await page.waitForTimeout(800); // the animated scroll comes to rest
+  assert.match(await counterValue(page), /^02 /);
+  assert.equal(await visibleSlide(page), 1);
+  await screenshot(page, 'home-arabic-second-cover');
+  assert.deepEqual(pageErrors(page), []);
+  await page.context().close();
+});
+
+test('alerts show in the preview: a refused cover link says so', async () => {
+  const page = await openApp(session());
+  await page
+    .getByRole('button', { name: /^Explore / })
+    .first()
+    .waitFor();
+  // bring the partner banner, whose page lies outside the allow-list, on screen
+  const all = await slides(page);
+  const refused = all.findIndex(slide => /Partner/.test(slide.label));
+  assert.ok(refused > 0, 'the seed has a refused banner');
+  await page.evaluate(index => {
+    const slide = [...document.querySelectorAll('[aria-label]')].find(node =>
+      /^Explore Partner/.test(node.getAttribute('aria-label') ?? ''),
+    ) as HTMLElement;
+    let frame: HTMLElement | null = slide.parentElement;
+    while (frame && !/auto|scroll/.test(getComputedStyle(frame).overflowX)) {
+      frame = frame.parentElement;
+    }
+    frame?.scrollTo({ left: index * frame.clientWidth });
+  }, refused);
+  const cover = page.getByRole('button', { name: /^Explore Partner/ });
+  await cover.click();
+  const dialog = page.getByRole('alertdialog', { name: 'Link unavailable' });
+  await dialog.waitFor();
+  await screenshot(page, 'alert-link-unavailable');
+  await dialog.getByRole('button').first().click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.context().close();
+});
