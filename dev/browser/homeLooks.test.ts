@@ -129,3 +129,26 @@ test('alerts show in the preview: a refused cover link says so', async () => {
   await dialog.waitFor({ state: 'detached' });
   await page.context().close();
 });
+
+/** The start-side padding of the first card footer: left in English, right in Arabic. */
+async function footerPadding(page: Page, likeLabel: RegExp) {
+  const like = page.getByRole('button', { name: likeLabel }).first();
+  await like.waitFor();
+  return like.evaluate(button => {
+    const style = getComputedStyle(button.parentElement as Element);
+    return { left: style.paddingLeft, right: style.paddingRight };
+  });
+}
+
+test('a card footer keeps its inner padding on the start side in Arabic', async () => {
+  const english = await openApp(session());
+  const ltr = await footerPadding(english, /^Like /);
+  await english.context().close();
+  const arabic = await openApp(session(), { locale: 'ar' });
+  const rtl = await footerPadding(arabic, /^الإعجاب بـ /);
+  await screenshot(arabic, 'home-arabic-cards');
+  await arabic.context().close();
+  assert.notEqual(ltr.left, '0px');
+  assert.equal(rtl.right, ltr.left);
+  assert.equal(rtl.left, ltr.right);
+});

@@ -9,6 +9,8 @@ import React, {
 } from 'react';
 import {
   AccessibilityInfo as webAccessibilityInfo,
+  AppRegistry as webAppRegistry,
+  View,
   I18nManager as webI18nManager,
   ScrollView as WebScrollView,
 } from 'react-native-web';
@@ -45,6 +47,37 @@ export const I18nManager = {
     window.localStorage.setItem(FORCED_DIRECTION_KEY, String(value));
   },
 };
+
+// react-native-web resolves start and end styles (paddingStart, marginEnd)
+// from the direction of the nearest element that states one: the app's root
+// states the direction fixed at start, as a phone's layout does.
+// The web View takes a `dir`, which React Native's types do not know.
+const DirectedView = View as unknown as React.ComponentType<
+  React.ComponentProps<typeof View> & { dir: 'ltr' | 'rtl' }
+>;
+const rootStyle = { flex: 1 };
+
+function inStartDirection<P extends object>(
+  Component: React.ComponentType<P>,
+): React.ComponentType<P> {
+  return function DirectedRoot(props: P) {
+    return (
+      <DirectedView dir={isRTL ? 'rtl' : 'ltr'} style={rootStyle}>
+        <Component {...props} />
+      </DirectedView>
+    );
+  };
+}
+
+export const AppRegistry = new Proxy(webAppRegistry, {
+  get(target, property) {
+    if (property === 'registerComponent') {
+      return (name: string, getComponent: () => React.ComponentType<object>) =>
+        target.registerComponent(name, () => inStartDirection(getComponent()));
+    }
+    return Reflect.get(target, property);
+  },
+});
 
 // The browser asks for no runtime permissions; the preview grants them all.
 export const PermissionsAndroid = {
