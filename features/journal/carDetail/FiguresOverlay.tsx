@@ -39,7 +39,7 @@ export function FiguresOverlay({ figures }: { figures: VehicleFigures }) {
                 <Text style={[styles.figureValue, ink]}>
                   {cell.value}
                   {cell.unit !== '' ? (
-                    <Text style={styles.figureUnit}>{` ${cell.unit}`}</Text>
+                    <Text style={styles.figureUnit}>{`\u00A0${cell.unit}`}</Text>
                   ) : null}
                 </Text>
                 <Text numberOfLines={1} style={[styles.figureLabel, ink]}>

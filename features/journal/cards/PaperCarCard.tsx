@@ -100,10 +100,11 @@ function PaperCarCardView({
   const highlight = carHighlight(car.tagline);
   const { range } = vehicleFigures(car, { locale, market });
   const hasRange = range > 0;
-  const rangeValue = `${range} km`;
+  // A no-break space keeps number and unit on one line.
+  const rangeValue = `${range}\u00A0km`;
   const rangeCaption = tr('ui.range_ae586');
   const rangeText = hasRange
-    ? `${rangeValue} ${rangeCaption}`
+    ? `${range} km ${rangeCaption}`
     : tr('ui.range_not_available_510b2');
 
   const rankLabel = ranked

@@ -143,6 +143,12 @@ describe('texts and labels', () => {
     expect(screen.queryByText(/kmRange/)).toBeNull();
   });
 
+  test('the range never breaks between number and unit', async () => {
+    await renderCard({});
+    const exact = { normalizer: (text: string) => text };
+    expect(screen.getByText('700\u00A0km', exact)).toBeTruthy();
+  });
+
   test('a model without range says so, in text and label', async () => {
     await renderCard({ car: { ...seal, range: 0 } });
     expect(screen.getByText('Range not available')).toBeTruthy();
