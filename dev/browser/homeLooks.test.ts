@@ -152,3 +152,46 @@ test('a card footer keeps its inner padding on the start side in Arabic', async 
   assert.equal(rtl.right, ltr.left);
   assert.equal(rtl.left, ltr.right);
 });
+
+/** Right edges of the text itself (not of its box) for each given text. */
+async function textRightEdges(page: Page, texts: string[]) {
+  return page.evaluate(wanted => {
+    const edges: Record<string, number> = {};
+    for (const node of document.querySelectorAll('div, span, h1, h2')) {
+      const text = node.textContent?.trim() ?? '';
+      if (wanted.includes(text) && node.children.length === 0) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        edges[text] = range.getBoundingClientRect().right;
+      }
+    }
+    return edges;
+  }, texts);
+}
+
+test('in Arabic a Latin car name lines up with the Arabic labels at the start edge', async () => {
+  const page = await openApp(session(), { locale: 'ar' });
+  await page.getByRole('tab').first().waitFor();
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        kivorNavigation: { navigate(name: string, params: object): void };
+      }
+    ).kivorNavigation.navigate('CarDetail', { id: 'stellan-aurora' }),
+  );
+  const heading = 'التصميم والإلهام';
+  await page.getByText(heading).waitFor();
+  const name = (await page
+    .locator('div')
+    .filter({ hasText: /^Stellan Aurora S7$/ })
+    .last()
+    .textContent())!.trim();
+  const edges = await textRightEdges(page, [name, heading]);
+  assert.ok(edges[name] && edges[heading], JSON.stringify(edges));
+  assert.ok(
+    Math.abs(edges[name] - edges[heading]) <= 1,
+    `name ends at ${edges[name]}, label at ${edges[heading]}`,
+  );
+  await screenshot(page, 'car-detail-arabic');
+  await page.context().close();
+});

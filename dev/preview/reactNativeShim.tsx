@@ -10,6 +10,8 @@ import React, {
 import {
   AccessibilityInfo as webAccessibilityInfo,
   AppRegistry as webAppRegistry,
+  StyleSheet as webStyleSheet,
+  Text as WebText,
   View,
   I18nManager as webI18nManager,
   ScrollView as WebScrollView,
@@ -77,6 +79,30 @@ export const AppRegistry = new Proxy(webAppRegistry, {
     }
     return Reflect.get(target, property);
   },
+});
+
+// Android swaps a text's left and right alignment in a right-to-left layout,
+// so "left" means the start edge whatever the script; the web needs "start".
+const SWAPPED_ALIGN = { left: 'start', right: 'end' } as const;
+
+export const Text = forwardRef<
+  React.ComponentRef<typeof WebText>,
+  React.ComponentProps<typeof WebText>
+>(function PreviewText(props, ref) {
+  const align = webStyleSheet.flatten(props.style)?.textAlign;
+  const swapped =
+    align === 'left' || align === 'right' ? SWAPPED_ALIGN[align] : undefined;
+  return (
+    <WebText
+      {...props}
+      ref={ref}
+      style={
+        swapped
+          ? [props.style, { textAlign: swapped as 'left' | 'right' }]
+          : props.style
+      }
+    />
+  );
 });
 
 // The browser asks for no runtime permissions; the preview grants them all.

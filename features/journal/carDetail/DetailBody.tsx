@@ -109,10 +109,22 @@ export function DetailBody({
 
 const styles = StyleSheet.create({
   body: { paddingTop: spacing.xxl, paddingBottom: spacing.xl },
-  kicker: { fontSize: 12, lineHeight: 19, letterSpacing: 1.2 },
-  title: { fontFamily: paperFont, fontSize: 30, lineHeight: 40, marginTop: 6 },
-  tagline: { fontSize: 15, lineHeight: 24, marginTop: 6 },
+  kicker: {
+    fontSize: 12,
+    lineHeight: 19,
+    letterSpacing: 1.2,
+    textAlign: 'left',
+  },
+  title: {
+    fontFamily: paperFont,
+    fontSize: 30,
+    lineHeight: 40,
+    marginTop: 6,
+    textAlign: 'left',
+  },
+  tagline: { fontSize: 15, lineHeight: 24, marginTop: 6, textAlign: 'left' },
   price: {
+    textAlign: 'left',
     ...typography.price,
     marginTop: spacing.xl,
     marginBottom: spacing.xs,

@@ -140,16 +140,21 @@ export function Equipment({
 
 const styles = StyleSheet.create({
   section: { marginTop: spacing.xxxl },
-  paragraph: { ...typography.body },
+  paragraph: { ...typography.body, textAlign: 'left' },
   highlights: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.lg },
   highlight: { width: '50%', paddingEnd: spacing.sm, gap: 2 },
-  highlightLabel: { fontSize: 12, lineHeight: 18 },
-  highlightValue: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
-  narrative: { width: '100%', ...typography.body },
+  highlightLabel: { fontSize: 12, lineHeight: 18, textAlign: 'left' },
+  highlightValue: {
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: '600',
+    textAlign: 'left',
+  },
+  narrative: { width: '100%', ...typography.body, textAlign: 'left' },
   specRow: { flexDirection: 'row', paddingVertical: 12, gap: spacing.lg },
   specDivider: { borderBottomWidth: StyleSheet.hairlineWidth },
-  specLabel: { width: 80, fontSize: 14, lineHeight: 21 },
-  specValue: { flex: 1, fontSize: 14, lineHeight: 21 },
+  specLabel: { width: 80, fontSize: 14, lineHeight: 21, textAlign: 'left' },
+  specValue: { flex: 1, fontSize: 14, lineHeight: 21, textAlign: 'left' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   tag: {
     borderWidth: StyleSheet.hairlineWidth,

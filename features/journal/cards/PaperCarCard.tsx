@@ -235,9 +235,20 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
     gap: spacing.xs,
   },
-  leadText: { fontSize: 15, lineHeight: LEAD_LINE, fontWeight: '600' },
-  leadHighlight: { fontSize: 15, lineHeight: LEAD_LINE, fontWeight: '500' },
+  leadText: {
+    fontSize: 15,
+    lineHeight: LEAD_LINE,
+    fontWeight: '600',
+    textAlign: 'left',
+  },
+  leadHighlight: {
+    fontSize: 15,
+    lineHeight: LEAD_LINE,
+    fontWeight: '500',
+    textAlign: 'left',
+  },
   smallText: {
+    textAlign: 'left',
     fontSize: typography.hint.fontSize,
     lineHeight: SMALL_LINE,
     fontWeight: '400',
