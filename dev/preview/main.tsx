@@ -1,4 +1,5 @@
 import '../standins';
+import './launchLinks';
 import { AppRegistry, NativeModules } from 'react-native';
 import { createImageCacheStandIn } from '../standins/KVRImageCache';
 import ioniconsFont from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
