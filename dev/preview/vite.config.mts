@@ -72,6 +72,11 @@ export default defineConfig({
         find: /^@d11\/react-native-fast-image$/,
         replacement: standIn('fastImage.tsx'),
       },
+      // The native page view: an iframe that reports the view's load states.
+      {
+        find: /^(?:\.{1,2}\/)+services\/native\/NativeWeb$/,
+        replacement: path.join(here, 'KVRWebView.tsx'),
+      },
     ],
   },
   build: {

@@ -47,7 +47,14 @@ import {
   type JournalState,
 } from './state/journalState';
 import { MEDIA_PREFIX, mediaFile } from './web/media';
-import { agreementPage, itemPage, sharePage } from './web/pages';
+import {
+  agreementPage,
+  BROKEN_PAGE,
+  brokenPage,
+  itemPage,
+  sharePage,
+  WAITING_PAGE,
+} from './web/pages';
 
 export const API_PREFIX = '/kivor/v1';
 
@@ -203,7 +210,7 @@ export async function startJournalServer(
       headers: flatHeaders(request),
       body: body.kind === 'json' ? body.value : undefined,
     });
-    const fault = faults.take('api', method, path);
+    const fault = faults.take('api', method, path, query);
     if (fault && (await playFault(fault, request, response))) {
       return;
     }
@@ -379,6 +386,15 @@ export async function startJournalServer(
     }
     if (path === '/cms/item.html') {
       sendPage(response, itemPage(url.searchParams, origin));
+      return;
+    }
+    if (path === BROKEN_PAGE) {
+      sendPage(response, brokenPage(url.searchParams));
+      return;
+    }
+    if (path === WAITING_PAGE) {
+      // Never answers: the connection stays open until the client gives up
+      // or the server closes.
       return;
     }
     const agreement = /^\/agreement\/([a-z-]+)\.html$/.exec(path);

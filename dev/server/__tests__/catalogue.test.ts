@@ -199,24 +199,65 @@ describe('language and market', () => {
 });
 
 describe('paging', () => {
-  test('the journal runs over two pages of 12 and ends', async () => {
-    const pages = await Promise.all(
-      [1, 2, 3].map(page =>
-        envelope(server, 'GET', '/cms', {
-          query: { page, pageSize: 12, market: 'CN' },
-        }),
+  test.each(['CN', 'AU', 'MY'])(
+    'the journal of %s runs over four pages of 12 and ends',
+    async market => {
+      const pages = await Promise.all(
+        [1, 2, 3, 4, 5].map(page =>
+          envelope(server, 'GET', '/cms', {
+            query: { page, pageSize: 12, market },
+          }),
+        ),
+      );
+      const lists = pages.map(
+        answer =>
+          answer.data as {
+            list: Array<{ id: unknown; slug: string }>;
+            total: number;
+          },
+      );
+      expect(lists.map(page => page.list.length)).toEqual([12, 12, 12, 2, 0]);
+      expect(lists[0].total).toBe(38);
+      // page 2 repeats an id of page 1, as text
+      const firstIds = lists[0].list.map(item => String(item.id));
+      const repeated = lists[1].list.filter(item =>
+        firstIds.includes(String(item.id)),
+      );
+      expect(repeated.map(item => item.id)).toEqual(['9012']);
+      expect(lists[0].list.find(item => item.id === 9012)).toBeDefined();
+      // page 3 holds only items without a slug
+      expect(lists[2].list.every(item => item.slug.trim() === '')).toBe(true);
+    },
+  );
+
+  test('the journal has items without cover, summary, date or author, and one date that is none', async () => {
+    const answer = await envelope(server, 'GET', '/cms', {
+      query: { page: 1, pageSize: 100, market: 'CN', lang: 'en' },
+    });
+    const list = (answer.data as { list: Array<Record<string, unknown>> }).list;
+    const bare = list.find(item => item.slug === 'winter-tyres');
+    expect(bare).toBeDefined();
+    for (const field of ['cover', 'summary', 'publishAt', 'author']) {
+      expect(bare).not.toHaveProperty(field);
+    }
+    const dates = list
+      .map(item => item.publishAt)
+      .filter(value => value !== undefined);
+    expect(
+      dates.filter(value => Number.isNaN(Date.parse(String(value)))),
+    ).toEqual(['draft']);
+    expect(
+      dates.filter(
+        value =>
+          value !== 'draft' &&
+          !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:Z|[+-]\d{2}:\d{2})$/.test(
+            String(value),
+          ),
       ),
-    );
-    const [first, second, third] = pages.map(
-      answer => answer.data as { list: Array<{ id: unknown }>; total: number },
-    );
-    expect(first.list).toHaveLength(12);
-    expect(first.total).toBeGreaterThan(12);
-    expect(first.total).toBeLessThanOrEqual(24);
-    expect(second.list).toHaveLength(first.total - 12);
-    expect(third.list).toEqual([]);
-    const ids = [...first.list, ...second.list].map(item => item.id);
-    expect(new Set(ids).size).toBe(ids.length);
+    ).toEqual([]);
+    expect(
+      list.find(item => item.slug === 'night-charging-notes'),
+    ).toMatchObject({ author: 'Li', publishAt: '2026-11-20T12:00:00Z' });
   });
 
   test('the current issue differs by market, with and without a cover', async () => {

@@ -83,8 +83,13 @@ export function bannersIn(market: Market) {
   return seedBanners.filter(banner => banner.markets.includes(market));
 }
 
+/** Where an item stands in the journal: its listing date, else its publishing date. */
+export function listingTime(item: SeedCmsItem): number {
+  return Date.parse(item.listedAt ?? item.publishAt ?? '');
+}
+
 function newestFirst(a: SeedCmsItem, b: SeedCmsItem): number {
-  return Date.parse(b.publishAt) - Date.parse(a.publishAt);
+  return listingTime(b) - listingTime(a);
 }
 
 /** Journal issues and articles of a market, newest first. */

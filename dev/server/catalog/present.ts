@@ -231,7 +231,7 @@ export function presentCmsItem(
     ...(summary && { summary: summary.value }),
     ...(item.cover && { cover: absolute(origin, item.cover) }),
     ...(author && { author: author.value }),
-    publishAt: item.publishAt,
+    ...(item.publishAt !== undefined && { publishAt: item.publishAt }),
     ...(item.url && { url: absolute(origin, item.url) }),
     ...(item.sharePath && { sharePath: item.sharePath }),
     ...(!item.noLocalization && { localization }),

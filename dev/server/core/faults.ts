@@ -28,6 +28,8 @@ export type Fault = {
    * full path for "media". A trailing "*" matches every path that starts so.
    */
   path?: string;
+  /** Only requests whose query has each of these parameters with this value ({page: "2"}). */
+  query?: Record<string, string>;
   target?: FaultTarget;
   /** How many matching requests it spoils before it switches itself off. */
   times?: number;
@@ -60,6 +62,15 @@ const KINDS: readonly FaultKind[] = [
   'offline',
 ];
 
+function matchesQuery(
+  wanted: Record<string, string> | undefined,
+  query: URLSearchParams | undefined,
+): boolean {
+  return Object.entries(wanted ?? {}).every(
+    ([name, value]) => query?.get(name) === value,
+  );
+}
+
 function matchesPath(pattern: string | undefined, path: string): boolean {
   if (pattern === undefined) {
     return true;
@@ -75,6 +86,7 @@ export function createFaultSwitches(): FaultSwitches & {
     target: FaultTarget,
     method: string,
     path: string,
+    query?: URLSearchParams,
   ): ActiveFault | undefined;
 } {
   let faults: ActiveFault[] = [];
@@ -99,13 +111,14 @@ export function createFaultSwitches(): FaultSwitches & {
     list() {
       return faults.map(fault => ({ ...fault }));
     },
-    take(target, method, path) {
+    take(target, method, path, query) {
       const fault = faults.find(
         candidate =>
           (candidate.target ?? 'api') === target &&
           (candidate.method === undefined ||
             candidate.method.toUpperCase() === method.toUpperCase()) &&
-          matchesPath(candidate.path, path),
+          matchesPath(candidate.path, path) &&
+          matchesQuery(candidate.query, query),
       );
       if (fault?.times !== undefined) {
         fault.times -= 1;
@@ -142,6 +155,12 @@ export function faultProblem(input: unknown): string | null {
     [
       input.path === undefined || typeof input.path === 'string',
       'path must be text',
+    ],
+    [
+      input.query === undefined ||
+        (isRecord(input.query) &&
+          Object.values(input.query).every(value => typeof value === 'string')),
+      'query must be an object of texts',
     ],
     [
       input.target === undefined ||

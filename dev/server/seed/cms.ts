@@ -12,7 +12,10 @@ export type SeedCmsItem = {
   /** Media path of the cover picture. */
   cover?: string;
   author?: Text;
-  publishAt: string;
+  /** As served: absent for a few items, and once not a date at all. */
+  publishAt?: string;
+  /** The journal's order for an item whose `publishAt` is absent or no date. */
+  listedAt?: string;
   markets: Market[];
   /** The model a pictorial belongs to. */
   modelId?: string;
@@ -25,6 +28,19 @@ export type SeedCmsItem = {
 };
 
 const ALL: Market[] = ['CN', 'AU', 'MY'];
+
+/** Drafts the CMS lists without a slug, one a day from the 28th of a month down. */
+function unpublishedDrafts(count: number, month: string): SeedCmsItem[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: 9900 + index,
+    slug: '',
+    kind: 'article' as const,
+    title: t(`未发布的草稿 ${index + 1}`, `Unpublished draft ${index + 1}`),
+    publishAt: `${month}${String(28 - index).padStart(2, '0')}T09:00:00+08:00`,
+    markets: ALL,
+    body: [],
+  }));
+}
 
 const paragraph = t(
   '编辑部走访了工厂、设计中心和第一批车主，记录下这些车在真实生活里的样子。',
@@ -263,6 +279,153 @@ export const seedCmsItems: SeedCmsItem[] = [
     publishAt: '2026-01-20T08:00:00+08:00',
     markets: ALL,
     sharePath: '/cms/share/issue-42-new-year',
+    body: [paragraph],
+  },
+  // Page 1 holds the twelve above; the rest runs over three more pages of 12
+  // in every market: page 2 repeats an id of page 1 (as text), page 3 has
+  // only items without a slug, page 4 ends the journal.
+  {
+    id: 9019,
+    slug: 'night-charging-notes',
+    kind: 'article',
+    title: t('夜间补能笔记', 'Notes on charging at night'),
+    summary: t(
+      '谷电时段，三座城市，五种充电桩。',
+      'Off-peak hours, three cities, five kinds of charger.',
+    ),
+    cover: '/media/covers/night-charging-notes.png',
+    author: t('李', 'Li'),
+    // noon in UTC: the same calendar day from UTC-11 to UTC+11
+    publishAt: '2026-11-20T12:00:00Z',
+    markets: ALL,
+    sharePath: '/cms/share/night-charging-notes',
+    body: [paragraph],
+  },
+  {
+    id: 9020,
+    slug: 'winter-tyres',
+    kind: 'article',
+    title: t('冬季胎怎么选', 'Choosing winter tyres'),
+    // no cover, summary, date or author
+    listedAt: '2026-07-15T10:00:00+08:00',
+    markets: ALL,
+    sharePath: '/cms/share/winter-tyres',
+    body: [paragraph],
+  },
+  {
+    id: 9021,
+    slug: 'charging-etiquette',
+    kind: 'article',
+    title: t('充电礼仪', 'Charging etiquette'),
+    summary: t('占桩、排队和那根太短的线。'),
+    author: t('周遥', 'Zhou Yao'),
+    publishAt: 'draft',
+    listedAt: '2026-07-01T10:00:00+08:00',
+    markets: ALL,
+    sharePath: '/cms/share/charging-etiquette',
+    body: [paragraph],
+  },
+  {
+    // The id of an item on page 1, as text: the app shows the item once, at
+    // its page-1 place, with this content.
+    id: '9012',
+    slug: 'battery-swap-stations',
+    kind: 'article',
+    title: t(
+      '换电站的一天（更新版）',
+      'A day at a battery-swap station (updated)',
+    ),
+    summary: t(
+      '三分钟换一块电池，如今只要两分半。',
+      'Three minutes for a fresh battery, now two and a half.',
+    ),
+    cover: '/media/covers/battery-swap-stations.png',
+    author: t('林舟', 'Lin Zhou'),
+    publishAt: '2026-06-20T10:00:00+08:00',
+    markets: ALL,
+    sharePath: '/cms/share/battery-swap-stations',
+    body: [paragraph],
+  },
+  {
+    id: 9022,
+    slug: 'range-in-the-rain',
+    kind: 'article',
+    title: t('雨天续航实测', 'Range in the rain'),
+    summary: t(
+      '雨刷、空调和湿滑路面的代价。',
+      'What wipers, heating and wet roads cost.',
+    ),
+    cover: '/media/covers/range-in-the-rain.png',
+    author: t('林舟', 'Lin Zhou'),
+    publishAt: '2025-12-18T10:00:00+08:00',
+    // not in AU, whose extra import guide would otherwise push an item over
+    markets: ['CN', 'MY'],
+    sharePath: '/cms/share/range-in-the-rain',
+    body: [paragraph],
+  },
+  {
+    id: 9023,
+    slug: 'issue-41-first-snow',
+    kind: 'issue',
+    title: t('第 41 期 · 初雪', 'Issue 41 · First snow'),
+    summary: t('北方的第一场雪。', 'The first snow in the north.'),
+    cover: '/media/covers/issue-41-first-snow.png',
+    author: t('KIVOR 编辑部', 'KIVOR editors'),
+    publishAt: '2025-12-10T08:00:00+08:00',
+    markets: ALL,
+    sharePath: '/cms/share/issue-41-first-snow',
+    body: [paragraph],
+  },
+  {
+    id: 9024,
+    slug: 'cabin-quiet',
+    kind: 'article',
+    title: t('安静的座舱', 'A quiet cabin'),
+    summary: t(
+      '我们在高速上测了八款车的噪音。',
+      'Eight cars, one motorway, a sound meter.',
+    ),
+    author: t('苏黎', 'Su Li'),
+    publishAt: '2025-11-28T10:00:00+08:00',
+    markets: ALL,
+    sharePath: '/cms/share/cabin-quiet',
+    body: [paragraph],
+  },
+  {
+    id: 9025,
+    slug: 'issue-40-harvest',
+    kind: 'issue',
+    title: t('第 40 期 · 丰收', 'Issue 40 · Harvest'),
+    cover: '/media/covers/issue-40-harvest.png',
+    author: t('KIVOR 编辑部', 'KIVOR editors'),
+    publishAt: '2025-11-20T08:00:00+08:00',
+    markets: ALL,
+    sharePath: '/cms/share/issue-40-harvest',
+    body: [paragraph],
+  },
+  ...unpublishedDrafts(12, '2025-10-'),
+  {
+    id: 9026,
+    slug: 'issue-39-first-drive',
+    kind: 'issue',
+    title: t('第 39 期 · 首驾', 'Issue 39 · First drive'),
+    summary: t('创刊以来的第一次长途。', 'Our first long drive.'),
+    cover: '/media/covers/issue-39-first-drive.png',
+    author: t('KIVOR 编辑部', 'KIVOR editors'),
+    publishAt: '2025-09-20T08:00:00+08:00',
+    markets: ALL,
+    sharePath: '/cms/share/issue-39-first-drive',
+    body: [paragraph],
+  },
+  {
+    id: 9027,
+    slug: 'founders-letter',
+    kind: 'article',
+    title: t('创刊词', 'A letter from the founders'),
+    author: t('KIVOR 编辑部', 'KIVOR editors'),
+    publishAt: '2025-09-01T08:00:00+08:00',
+    markets: ALL,
+    sharePath: '/cms/share/founders-letter',
     body: [paragraph],
   },
   // Pictorials of single models

@@ -34,6 +34,52 @@ const missing = (lang: string): Page => ({
   html: document(lang, '404', '<h1>404</h1>'),
 });
 
+/** A page the reader's links lead to that answers 500. */
+export const BROKEN_PAGE = '/cms/broken.html';
+/** A page the reader's links lead to that never answers. */
+export const WAITING_PAGE = '/cms/waiting.html';
+/** A host outside the app's allow-list. */
+const REFUSED_PAGE =
+  'https://partner-magazine.example.com/stories/coastal-road-trip';
+
+/**
+ * Links at the end of every journal page, one for each way a page view can
+ * go: another journal page (allowed), a host the allow-list refuses, a page
+ * that answers 500 and one that never answers.
+ */
+function furtherReading(slug: string, query: URLSearchParams): string {
+  const next =
+    slug === 'charging-in-the-snow'
+      ? 'issue-48-winter-light'
+      : 'charging-in-the-snow';
+  const scope = new URLSearchParams({ slug: next });
+  for (const name of ['lang', 'market']) {
+    const value = query.get(name);
+    if (value !== null) {
+      scope.set(name, value);
+    }
+  }
+  const en = contentScope(query).lang === 'en';
+  const links: Array<[string, string]> = [
+    [`/cms/item.html?${scope}`, en ? 'Read next' : '下一篇'],
+    [REFUSED_PAGE, en ? 'The partner magazine’s story' : '合作媒体的原文'],
+    [BROKEN_PAGE, en ? 'A page that fails' : '一个出错的页面'],
+    [WAITING_PAGE, en ? 'A page that never answers' : '一个没有应答的页面'],
+  ];
+  const items = links
+    .map(
+      ([href, label]) =>
+        `<li><a href="${escapeHtml(href)}">${escapeHtml(label)}</a></li>`,
+    )
+    .join('');
+  return `<h2>${en ? 'Further reading' : '延伸阅读'}</h2><ul>${items}</ul>`;
+}
+
+export function brokenPage(query: URLSearchParams): Page {
+  const { lang } = contentScope(query);
+  return { status: 500, html: document(lang, '500', '<h1>500</h1>') };
+}
+
 export function itemPage(query: URLSearchParams, origin: string): Page {
   const { lang } = contentScope(query);
   const item = findCmsItem(query.get('slug') ?? '');
@@ -55,7 +101,7 @@ export function itemPage(query: URLSearchParams, origin: string): Page {
     html: document(
       lang,
       title,
-      `<h1>${escapeHtml(title)}</h1>${cover}${summary}${paragraphs}`,
+      `<h1>${escapeHtml(title)}</h1>${cover}${summary}${paragraphs}${furtherReading(item.slug, query)}`,
     ),
   };
 }

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { NativeGlass } from '../../../services/native/NativeGlass';
 import { usePaperTheme, useReducedTransparency } from '../../../ui';
 
 export type GlassKind = 'lens' | 'control';
@@ -49,6 +50,13 @@ export function GlassSurface({
         style,
       ]}
     >
+      {NativeGlass && !reduced ? (
+        <NativeGlass
+          dark={theme.dark}
+          pointerEvents="none"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       <View
         testID="glass-fill"
         pointerEvents="none"

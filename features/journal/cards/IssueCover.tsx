@@ -25,8 +25,18 @@ const previewCover: ImageSourcePropType = require('../../../assets/storefront/is
 
 type LoadedRatio = { uri: string; ratio: number };
 
-function ratioOf(width: number, height: number): number | undefined {
-  return width > 0 && height > 0 ? width / height : undefined;
+type LoadedSize = { width?: unknown; height?: unknown } | undefined;
+
+/** The loaded picture's ratio; a load event without its size gives none. */
+function ratioOf(size: LoadedSize): number | undefined {
+  const width = size?.width;
+  const height = size?.height;
+  return typeof width === 'number' &&
+    typeof height === 'number' &&
+    width > 0 &&
+    height > 0
+    ? width / height
+    : undefined;
 }
 
 /** A journal issue's cover picture, whole inside its frame. */
@@ -40,8 +50,8 @@ export function IssueCover({
   const [loaded, setLoaded] = useState<LoadedRatio | null>(null);
   const label = tr('actions.cover', { title });
 
-  const remember = (width: number, height: number) => {
-    const ratio = ratioOf(width, height);
+  const remember = (size: LoadedSize) => {
+    const ratio = ratioOf(size);
     if (ratio !== undefined) {
       setLoaded({ uri, ratio });
     }
@@ -55,12 +65,7 @@ export function IssueCover({
       resizeMode="contain"
       accessibilityLabel={label}
       style={styleFill}
-      onLoad={event =>
-        remember(
-          event.nativeEvent.source.width,
-          event.nativeEvent.source.height,
-        )
-      }
+      onLoad={event => remember(event.nativeEvent?.source)}
     />
   ) : (
     <CachedImage
@@ -70,10 +75,7 @@ export function IssueCover({
       accessibilityLabel={label}
       style={styleFill}
       onLoad={(event: CachedImageLoadEvent) =>
-        remember(
-          event.nativeEvent.source.width,
-          event.nativeEvent.source.height,
-        )
+        remember(event.nativeEvent?.source)
       }
     />
   );

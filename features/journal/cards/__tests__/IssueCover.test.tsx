@@ -68,3 +68,11 @@ test('fitted to the picture: 2 until it loads, then its own ratio, and 2 again f
   });
   expect(frameAspect()).toBe(0.8);
 });
+
+test('a load event without the picture size keeps the ratio 2', async () => {
+  render(<IssueCover uri={PREVIEW} title="Issue 47" fitToImage />);
+  await settle();
+  fireEvent(screen.UNSAFE_getByType(Image), 'load', { nativeEvent: {} });
+  fireEvent(screen.UNSAFE_getByType(Image), 'load', {});
+  expect(frameAspect()).toBe(2);
+});

@@ -1,0 +1,103 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTr } from '../../../services/localization';
+import {
+  PaperIconButton,
+  PaperTouchable,
+  radius,
+  spacing,
+  typography,
+  usePaperTheme,
+} from '../../../ui';
+import { ContentNotice } from '../cards/ContentNotice';
+import { IssueCover } from '../cards/IssueCover';
+import type { CmsItem } from '../content/records';
+
+export type FeedItemCardProps = {
+  item: CmsItem;
+  meta: string;
+  onOpen: () => void;
+  onShare: () => void;
+};
+
+/** One issue or article of the journal feed. */
+export function FeedItemCard({
+  item,
+  meta,
+  onOpen,
+  onShare,
+}: FeedItemCardProps) {
+  const tr = useTr();
+  const theme = usePaperTheme();
+  const summary = item.summary?.trim() ? item.summary : undefined;
+  return (
+    <View style={[styles.card, { backgroundColor: theme.surface }]}>
+      <PaperTouchable
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        onPress={onOpen}
+        style={styles.body}
+      >
+        {item.cover ? (
+          <IssueCover
+            uri={item.cover}
+            title={item.title}
+            fitToImage
+            style={[styles.cover, { backgroundColor: theme.mist }]}
+          />
+        ) : null}
+        <View style={styles.texts}>
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.65}
+            style={[styles.title, { color: theme.ink }]}
+          >
+            {item.title}
+          </Text>
+          {summary ? (
+            <Text
+              numberOfLines={3}
+              style={[styles.summary, { color: theme.secondary }]}
+            >
+              {summary}
+            </Text>
+          ) : null}
+          <ContentNotice localization={item.localization} />
+        </View>
+      </PaperTouchable>
+      <View style={styles.footer}>
+        <Text numberOfLines={1} style={[styles.meta, { color: theme.subtle }]}>
+          {meta}
+        </Text>
+        <PaperIconButton
+          icon="share-outline"
+          label={`${tr('ui.share_article_81d03')}：${item.title}`}
+          onPress={onShare}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: radius.card, overflow: 'hidden' },
+  body: { alignItems: 'stretch' },
+  cover: { width: '100%' },
+  texts: {
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+  },
+  title: { ...typography.h3 },
+  summary: { ...typography.caption, lineHeight: 21 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingStart: spacing.lg,
+    paddingEnd: spacing.xs,
+    paddingBottom: spacing.xs,
+  },
+  meta: { flex: 1, ...typography.hint },
+});
