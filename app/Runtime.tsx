@@ -16,6 +16,7 @@ import {
   refreshSystemLocale,
   useLocalization,
 } from '../services/localization';
+import { useDreamCarRuntime } from '../features/dreamcar/widgets/useDreamCarRuntime';
 import { LoadingMark } from '../ui';
 import { collectionKeys } from '../services/collections/useCollections';
 import { useColors } from '../ui/theme/AppearanceProvider';
@@ -60,6 +61,9 @@ export function Runtime() {
     });
     return () => subscription.remove();
   }, []);
+
+  // Widget links, the Dream Life settling and the widget configuration.
+  useDreamCarRuntime();
 
   // User change: another reader's feedback and collections must not show.
   useEffect(() => {

@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
+import { openPendingWidget } from '../../features/dreamcar/widgets/openPendingWidget';
 import { trackNavigation } from '../../services/analytics/analytics';
 import { useColors, usePaperTheme } from '../../ui/theme/AppearanceProvider';
 import { useReducedMotion } from '../../ui/theme/useReducedMotion';
@@ -48,6 +49,7 @@ const modalOptions: NativeStackNavigationOptions = { presentation: 'modal' };
 
 function onReady() {
   trackNavigation(navigationRef.getRootState());
+  openPendingWidget();
 }
 
 export function RootNavigator() {
