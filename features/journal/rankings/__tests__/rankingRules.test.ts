@@ -63,8 +63,8 @@ test.each([
   ['hot', 'hot'],
   ['weekly', 'hot'],
   ['new', 'new'],
-])('the ranking parameter %s shows the %s ranking', (param, ranking) => {
-  expect(rankingOf(param)).toBe(ranking);
+])('the ranking parameter %s shows the %s ranking', (param, shownRanking) => {
+  expect(rankingOf(param)).toBe(shownRanking);
 });
 
 const facts = {
