@@ -7,30 +7,51 @@ type ScreenLoader = () => ComponentType<any>;
 const placeholder: ScreenLoader = () =>
   require('./PlaceholderScreen').PlaceholderScreen;
 
+// One screen serves the three information pages, by route name.
+const information: ScreenLoader = () =>
+  require('../../features/account/about/InformationScreen').InformationScreen;
+
 export const screens = {
-  Messages: placeholder,
+  Messages: () =>
+    require('../../features/account/feedback/MessagesScreen').MessagesScreen,
   TeenMode: placeholder,
-  Legal: placeholder,
-  DataCollection: placeholder,
-  Contact: placeholder,
-  Web: placeholder,
-  JournalFeed: placeholder,
-  DreamLife: placeholder,
-  WidgetSettings: placeholder,
-  BrandList: placeholder,
-  Search: placeholder,
-  HotModels: placeholder,
-  Login: placeholder,
-  Register: placeholder,
-  ForgotPassword: placeholder,
+  Legal: information,
+  DataCollection: information,
+  Contact: information,
+  Web: () => require('../../features/journal/reader/WebScreen').WebScreen,
+  JournalFeed: () =>
+    require('../../features/journal/feed/JournalFeedScreen').JournalFeedScreen,
+  DreamLife: () =>
+    require('../../features/dreamcar/dreamLife/DreamLifeScreen')
+      .DreamLifeScreen,
+  WidgetSettings: () =>
+    require('../../features/dreamcar/widgetSettings/WidgetSettingsScreen')
+      .WidgetSettingsScreen,
+  BrandList: () =>
+    require('../../features/journal/brands/BrandListScreen').BrandListScreen,
+  Search: () =>
+    require('../../features/journal/search/SearchScreen').SearchScreen,
+  HotModels: () =>
+    require('../../features/journal/rankings/HotModelsScreen').HotModelsScreen,
+  Login: () => require('../../features/account/auth/LoginScreen').LoginScreen,
+  Register: () =>
+    require('../../features/account/auth/RegisterScreen').RegisterScreen,
+  ForgotPassword: () =>
+    require('../../features/account/auth/ForgotPasswordScreen')
+      .ForgotPasswordScreen,
   CarDetail: () =>
     require('../../features/journal/carDetail/CarDetailScreen').CarDetailScreen,
-  BrandDetail: placeholder,
+  BrandDetail: () =>
+    require('../../features/journal/brands/BrandDetailScreen')
+      .BrandDetailScreen,
   Settings: placeholder,
-  About: placeholder,
-  Feedback: placeholder,
+  About: () => require('../../features/account/about/AboutScreen').AboutScreen,
+  Feedback: () =>
+    require('../../features/account/feedback/FeedbackScreen').FeedbackScreen,
   AccountSettings: placeholder,
   Home: () => require('../../features/journal/home/HomeScreen').HomeScreen,
-  Garage: placeholder,
-  Profile: placeholder,
+  Garage: () =>
+    require('../../features/account/garage/GarageScreen').GarageScreen,
+  Profile: () =>
+    require('../../features/account/profile/ProfileScreen').ProfileScreen,
 } satisfies Record<string, ScreenLoader>;
