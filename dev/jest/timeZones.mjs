@@ -1,4 +1,4 @@
-// Runs the Dream Car ledger tests once more in each of these zones, one Jest
+// Runs the Dream Car ledger and journal tests once more in each of these zones, one Jest
 // process per zone: Jest hands each test file a copy of the environment, so a
 // zone set inside a test never reaches the clock.
 //   node dev/jest/timeZones.mjs
@@ -11,16 +11,23 @@ const zones = [
   'Europe/Berlin',
   'America/Los_Angeles',
 ];
-const zoneBoundTests = 'features/dreamcar/ledger/';
+const zoneBoundTests = [
+  'features/dreamcar/ledger/',
+  'features/dreamcar/dreamLife/',
+];
 
 const jest = createRequire(import.meta.url).resolve('jest/bin/jest');
 
 for (const zone of zones) {
-  console.log(`\nDream Car ledger in ${zone}`);
-  const run = spawnSync(process.execPath, [jest, '--silent', zoneBoundTests], {
-    stdio: 'inherit',
-    env: { ...process.env, TZ: zone },
-  });
+  console.log(`\nDream Car ledger and journal in ${zone}`);
+  const run = spawnSync(
+    process.execPath,
+    [jest, '--silent', ...zoneBoundTests],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, TZ: zone },
+    },
+  );
   if (run.status !== 0) {
     process.exit(run.status ?? 1);
   }
