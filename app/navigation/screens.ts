@@ -7,51 +7,35 @@ type ScreenLoader = () => ComponentType<any>;
 const placeholder: ScreenLoader = () =>
   require('./PlaceholderScreen').PlaceholderScreen;
 
-// One screen serves the three information pages, by route name.
-const information: ScreenLoader = () =>
-  require('../../features/account/about/InformationScreen').InformationScreen;
-
 export const screens = {
-  Messages: () =>
-    require('../../features/account/feedback/MessagesScreen').MessagesScreen,
+  Messages: placeholder,
   TeenMode: placeholder,
-  Legal: information,
-  DataCollection: information,
-  Contact: information,
-  Web: () => require('../../features/journal/reader/WebScreen').WebScreen,
-  JournalFeed: () =>
-    require('../../features/journal/feed/JournalFeedScreen').JournalFeedScreen,
-  DreamLife: () =>
-    require('../../features/dreamcar/dreamLife/DreamLifeScreen')
-      .DreamLifeScreen,
-  WidgetSettings: () =>
-    require('../../features/dreamcar/widgetSettings/WidgetSettingsScreen')
-      .WidgetSettingsScreen,
+  Legal: placeholder,
+  DataCollection: placeholder,
+  Contact: placeholder,
+  Web: placeholder,
+  JournalFeed: placeholder,
+  DreamLife: placeholder,
+  WidgetSettings: placeholder,
   BrandList: () =>
     require('../../features/journal/brands/BrandListScreen').BrandListScreen,
   Search: () =>
     require('../../features/journal/search/SearchScreen').SearchScreen,
   HotModels: () =>
     require('../../features/journal/rankings/HotModelsScreen').HotModelsScreen,
-  Login: () => require('../../features/account/auth/LoginScreen').LoginScreen,
-  Register: () =>
-    require('../../features/account/auth/RegisterScreen').RegisterScreen,
-  ForgotPassword: () =>
-    require('../../features/account/auth/ForgotPasswordScreen')
-      .ForgotPasswordScreen,
+  Login: placeholder,
+  Register: placeholder,
+  ForgotPassword: placeholder,
   CarDetail: () =>
     require('../../features/journal/carDetail/CarDetailScreen').CarDetailScreen,
   BrandDetail: () =>
     require('../../features/journal/brands/BrandDetailScreen')
       .BrandDetailScreen,
   Settings: placeholder,
-  About: () => require('../../features/account/about/AboutScreen').AboutScreen,
-  Feedback: () =>
-    require('../../features/account/feedback/FeedbackScreen').FeedbackScreen,
+  About: placeholder,
+  Feedback: placeholder,
   AccountSettings: placeholder,
   Home: () => require('../../features/journal/home/HomeScreen').HomeScreen,
-  Garage: () =>
-    require('../../features/account/garage/GarageScreen').GarageScreen,
-  Profile: () =>
-    require('../../features/account/profile/ProfileScreen').ProfileScreen,
+  Garage: placeholder,
+  Profile: placeholder,
 } satisfies Record<string, ScreenLoader>;
