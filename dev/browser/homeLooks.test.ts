@@ -195,3 +195,24 @@ test('in Arabic a Latin car name lines up with the Arabic labels at the start ed
   await screenshot(page, 'car-detail-arabic');
   await page.context().close();
 });
+
+test('image options list their actions in the preview', async () => {
+  const page = await openApp(session());
+  await page.getByRole('tab').first().waitFor();
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        kivorNavigation: { navigate(name: string, params: object): void };
+      }
+    ).kivorNavigation.navigate('CarDetail', { id: 'stellan-aurora' }),
+  );
+  await page.getByRole('button', { name: 'Image options' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Image options' });
+  await dialog.waitFor();
+  const actions = await dialog.getByRole('button').allTextContents();
+  assert.deepEqual(actions, ['Save to photos', 'Share image', 'Cancel']);
+  await screenshot(page, 'alert-image-options');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.context().close();
+});
