@@ -18,6 +18,7 @@ export function createImageActionsStandIn() {
   let holding = false;
   let failure: unknown = null;
   let answer: unknown = { completed: true };
+  let shareAnswer: unknown = { presented: true };
 
   function respond(call: Call, value: unknown): Promise<unknown> {
     calls.push(call);
@@ -46,7 +47,7 @@ export function createImageActionsStandIn() {
     process: (fileURI, modelId, action) =>
       respond({ member: 'process', args: [fileURI, modelId, action] }, answer),
     shareDreamDelivery: (fileURI, carId, texts) =>
-      respond({ member: 'shareDreamDelivery', args: [fileURI, carId, texts] }, { presented: true }),
+      respond({ member: 'shareDreamDelivery', args: [fileURI, carId, texts] }, shareAnswer),
   };
   const complete = { ...module };
 
@@ -65,6 +66,10 @@ export function createImageActionsStandIn() {
     answerWith(value: unknown) {
       answer = value;
     },
+    /** What `shareDreamDelivery` resolves with: presented or not. */
+    answerShareWith(value: unknown) {
+      shareAnswer = value;
+    },
     omitDreamShare() {
       delete module.shareDreamDelivery;
     },
@@ -74,6 +79,7 @@ export function createImageActionsStandIn() {
       holding = false;
       failure = null;
       answer = { completed: true };
+      shareAnswer = { presented: true };
       Object.assign(module, complete);
     },
   };

@@ -31,11 +31,16 @@ type Pending = {
   reject: (error?: unknown) => void;
 };
 
-/** A model of the local journal service's seed, as a widget would report it. */
+/**
+ * A model of the local journal service's seed, as a widget would report it,
+ * with the first picture of its Australian edition (served from the page's
+ * own origin in the preview).
+ */
 export const seededDreamCar = {
   id: 'stellan-aurora',
   name: 'Stellan Aurora S7',
   category: 'coupe',
+  image: '/media/editions/aurora-s7-au-rwd/1.png',
 };
 
 type StandInState = {
