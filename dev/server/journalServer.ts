@@ -38,6 +38,7 @@ import { bannerRoutes } from './routes/banners';
 import { brandRoutes } from './routes/brands';
 import { cmsRoutes } from './routes/cms';
 import { garageRoutes, likeRoutes } from './routes/collections';
+import { feedbackRoutes } from './routes/feedback';
 import { modelRoutes } from './routes/models';
 import { userRoutes } from './routes/user';
 import { versionRoutes } from './routes/version';
@@ -70,6 +71,7 @@ const routes: Route[] = [
   ...garageRoutes,
   ...likeRoutes,
   ...versionRoutes,
+  ...feedbackRoutes,
 ];
 
 export type JournalServerOptions = {

@@ -5,6 +5,7 @@
 import { faultProblem, type Fault, type FaultSwitches } from '../core/faults';
 import { fail, ok, type Envelope } from '../core/envelope';
 import { withoutTokens, type RequestLog } from '../core/requestLog';
+import type { FeedbackThread } from '../state/feedback';
 import type { JournalSettings, JournalState } from '../state/journalState';
 
 export const ADMIN_PREFIX = '/__dev/';
@@ -23,7 +24,21 @@ export type JournalControl = {
   /** The reader's server-side collection (a copy). */
   collection(login: string, kind: CollectionKind): string[];
   setCollection(login: string, kind: CollectionKind, ids: string[]): void;
+  /** The reader's feedback threads (copies), newest first. */
+  feedback(login: string): FeedbackThread[];
+  setFeedback(login: string, threads: FeedbackThread[]): void;
+  /**
+   * A staff reply to a thread (by default the newest), which marks it
+   * "replied"; returns the thread's id, or undefined without such a thread.
+   */
+  addStaffReply(
+    login: string,
+    content?: string,
+    id?: string | number,
+  ): string | number | undefined;
 };
+
+const STAFF_REPLY = '感谢反馈，编辑部已经处理。';
 
 export function createControl(state: JournalState): JournalControl {
   function account(login: string) {
@@ -49,6 +64,25 @@ export function createControl(state: JournalState): JournalControl {
       } else {
         target.liked = [...ids];
       }
+    },
+    feedback: login =>
+      state.feedback
+        .list(account(login))
+        .map(thread => structuredClone(thread)),
+    setFeedback(login, threads) {
+      state.feedback.replace(account(login), threads);
+    },
+    addStaffReply(login, content = STAFF_REPLY, id) {
+      const reader = account(login);
+      const thread =
+        id === undefined
+          ? state.feedback.list(reader)[0]
+          : state.feedback.find(reader, String(id));
+      if (!thread) {
+        return undefined;
+      }
+      state.feedback.reply(thread, true, content);
+      return thread.id;
     },
   };
 }
@@ -186,6 +220,25 @@ export async function handleAdmin(
         return refuse(`no account ${account}`, 404);
       }
       return answer(ok());
+    }
+    case 'POST feedback/replies': {
+      const { account, content, id } = record;
+      if (
+        typeof account !== 'string' ||
+        (content !== undefined && typeof content !== 'string') ||
+        (id !== undefined && typeof id !== 'string' && typeof id !== 'number')
+      ) {
+        return refuse('send {account, content?: text, id?: text or number}');
+      }
+      let replied: string | number | undefined;
+      try {
+        replied = control.addStaffReply(account, content, id);
+      } catch {
+        return refuse(`no account ${account}`, 404);
+      }
+      return replied === undefined
+        ? refuse('no such feedback thread', 404)
+        : answer(ok({ id: replied }));
     }
     case 'GET requests':
       return answer(ok(requests.all().map(withoutTokens)));

@@ -1,7 +1,11 @@
 import { badRequest, Codes, fail, ok } from '../core/envelope';
 import { text } from '../core/params';
 import { route, type ApiRequest, type Route } from '../core/router';
-import { downloadAddresses, type VersionRecord } from '../seed/version';
+import {
+  downloadAddresses,
+  otherSchemeWebsite,
+  type VersionRecord,
+} from '../seed/version';
 
 const VERSION_PATTERN = /^\d+(\.\d+)*$/;
 
@@ -57,20 +61,29 @@ export const versionRoutes: Route[] = [
     });
   }),
   route('GET', '/version/info', request => {
-    const record = recordFor(
-      request,
-      request.query.get('platform') ?? 'android',
-    );
+    const platform = request.query.get('platform') ?? 'android';
+    const kind = request.state.settings.versionInfoKind;
+    const record =
+      kind === 'noAndroid' && platform === 'android'
+        ? null
+        : recordFor(request, platform);
     if (!record) {
       return unavailable();
     }
     return ok({
       latestVersion: record.latestVersion,
-      releaseNotes: record.releaseNotes,
+      ...(kind !== 'noNotes' && { releaseNotes: record.releaseNotes }),
       downloadUrl: downloadUrlOf(request, record),
-      officialWebsite: record.officialWebsite,
+      ...(kind !== 'noWebsite' && {
+        officialWebsite:
+          kind === 'otherSchemeWebsite'
+            ? otherSchemeWebsite
+            : record.officialWebsite,
+      }),
       icp: record.icp,
-      networkRecord: record.networkRecord,
+      ...(kind !== 'noNetworkRecord' && {
+        networkRecord: record.networkRecord,
+      }),
       officialIcp: record.officialIcp,
     });
   }),

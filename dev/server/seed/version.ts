@@ -52,3 +52,16 @@ export const downloadAddresses = {
 } as const;
 
 export type DownloadKind = keyof typeof downloadAddresses;
+
+/** Version information as the service has sent it at one time or another. */
+export type VersionInfoKind =
+  | 'noNotes'
+  | 'noWebsite'
+  | 'noNetworkRecord'
+  /** An official website that is no web address. */
+  | 'otherSchemeWebsite'
+  /** No record for android (1004): the app falls back to harmonyos. */
+  | 'noAndroid';
+
+export const otherSchemeWebsite =
+  'intent://www.kivor.cn/#Intent;scheme=https;package=cn.kivor.unknown;end';

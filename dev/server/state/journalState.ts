@@ -1,10 +1,12 @@
 import {
   seedVersions,
   type DownloadKind,
+  type VersionInfoKind,
   type VersionRecord,
 } from '../seed/version';
 import { createAccountStore } from './accounts';
 import { createCodeStore } from './codes';
+import { createFeedbackStore } from './feedback';
 import { createSessionStore } from './sessions';
 
 export type JournalSettings = {
@@ -22,6 +24,8 @@ export type JournalSettings = {
   downloadKind: DownloadKind | null;
   /** `/brands/grouped` mixes groups and entries of every wrong shape into the brands. */
   badBrandGroups: boolean;
+  /** `/version/info` leaves out or changes fields this way; null answers each record whole. */
+  versionInfoKind: VersionInfoKind | null;
 };
 
 export function defaultSettings(): JournalSettings {
@@ -34,6 +38,7 @@ export function defaultSettings(): JournalSettings {
     emptyJournal: false,
     downloadKind: null,
     badBrandGroups: false,
+    versionInfoKind: null,
   };
 }
 
@@ -57,6 +62,7 @@ export function createJournalState(options: JournalStateOptions) {
   const accounts = createAccountStore();
   const sessions = createSessionStore(now, () => settings);
   const codes = createCodeStore(now, options.onCode);
+  const feedback = createFeedbackStore(now);
   const uploads = new Map<string, Upload>();
 
   return {
@@ -65,10 +71,12 @@ export function createJournalState(options: JournalStateOptions) {
     accounts,
     sessions,
     codes,
+    feedback,
     uploads,
     async reset(): Promise<void> {
       Object.assign(settings, defaultSettings(), options.settings);
       await accounts.reset(now());
+      feedback.reset(accounts.all());
       sessions.clear();
       codes.clear();
       uploads.clear();
