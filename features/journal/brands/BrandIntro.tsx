@@ -62,6 +62,11 @@ const styles = StyleSheet.create({
   beside: { flexDirection: 'row', alignItems: 'center', gap: 24 },
   texts: { flex: 1 },
   logo: { marginTop: 16 },
-  phoneCover: { width: '100%', height: 230, borderRadius: 20 },
-  tabletCover: { width: '55%', height: 300 },
+  phoneCover: {
+    width: '100%',
+    height: 230,
+    borderRadius: 20,
+    marginBottom: 18,
+  },
+  tabletCover: { width: '55%', height: 300, marginBottom: 18 },
 });

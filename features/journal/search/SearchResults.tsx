@@ -3,7 +3,7 @@ import type {
   InfiniteData,
 } from '@tanstack/react-query';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
 import { PrimaryButton, SectionTitle, Status } from '../../../ui';
 import { BrandCard } from '../cards/BrandCard';
@@ -58,7 +58,7 @@ export function SearchResults({
   return (
     <View>
       {brands.length > 0 ? (
-        <View>
+        <View style={styles.brands}>
           <SectionTitle>{tr('ui.brands_a7d7e')}</SectionTitle>
           {brands.map((brand, index) => (
             <BrandCard
@@ -90,3 +90,7 @@ export function SearchResults({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  brands: { marginBottom: 28 },
+});
