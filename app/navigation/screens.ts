@@ -15,8 +15,12 @@ export const screens = {
   Contact: placeholder,
   Web: placeholder,
   JournalFeed: placeholder,
-  DreamLife: placeholder,
-  WidgetSettings: placeholder,
+  DreamLife: () =>
+    require('../../features/dreamcar/dreamLife/DreamLifeScreen')
+      .DreamLifeScreen,
+  WidgetSettings: () =>
+    require('../../features/dreamcar/widgetSettings/WidgetSettingsScreen')
+      .WidgetSettingsScreen,
   BrandList: () =>
     require('../../features/journal/brands/BrandListScreen').BrandListScreen,
   Search: () =>

@@ -279,12 +279,13 @@ describe('the delivery ceremony', () => {
   });
 
   test('with reduced motion it shows its end state at once', async () => {
-    jest
+    const reduced = jest
       .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
       .mockResolvedValue(true);
     await show('stellan-aurora');
     expect(opacityOf('delivery-main')).toBe(1);
     expect(opacityOf('delivery-picture')).toBe(1);
+    reduced.mockRestore();
   });
 
   test('the date line gives the delivery date, day 1 and no distance', async () => {
