@@ -35,7 +35,7 @@ test('Home to the brands, a filter, a letter jump, a brand sorted and paged, a c
   const field = page.getByLabel('Search brands', { exact: true });
   await field.fill('kunlun');
   await brandCard(page, 'Kunlun').waitFor();
-  assert.equal(await page.getByText(/^\d+ brands$/).textContent(), '1 brands');
+  assert.equal(await page.getByText(/^\d+ brands?$/).textContent(), '1 brand');
   await page.getByRole('button', { name: 'Clear search' }).click();
   await page.getByText('Popular models').waitFor();
 

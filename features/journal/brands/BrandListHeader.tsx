@@ -78,7 +78,7 @@ export function BrandListHeader({
         <SectionTitle>{tr('ui.brand_collection_0e645')}</SectionTitle>
         <Text style={[styles.count, { color: theme.secondary }]}>
           {/* The key's text starts with the space an inline count needs. */}
-          {`${count} ${tr('ui.brands_5cccd').replace(/^ /, '')}`}
+          {`${count} ${tr('ui.brands_5cccd', { count }).replace(/^ /, '')}`}
         </Text>
       </View>
     </View>

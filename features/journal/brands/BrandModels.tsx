@@ -97,7 +97,7 @@ export function BrandModels({
         <SectionTitle>{tr('ui.models_b32ec')}</SectionTitle>
         <Text style={[styles.count, { color: theme.secondary }]}>
           {/* The key's text starts with the space an inline count needs. */}
-          {`${total} ${tr('ui.models_c97ae').replace(/^ /, '')}`}
+          {`${total} ${tr('ui.models_c97ae', { count: total }).replace(/^ /, '')}`}
         </Text>
       </View>
       <Choices options={choices} value={sort} onChange={onSort} />

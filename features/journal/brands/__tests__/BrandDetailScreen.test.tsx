@@ -67,7 +67,7 @@ async function allSettled() {
 }
 
 const cars = () => screen.queryAllByRole('button', { name: /km|Range not/ });
-const count = () => screen.getByText(/^\d+ models$/).props.children;
+const count = () => screen.getByText(/^\d+ models?$/).props.children;
 const sortBy = async (label: string) => {
   fireEvent.press(screen.getByRole('tab', { name: label }));
   await settle();
@@ -177,6 +177,11 @@ describe('models', () => {
     await press('Load more models');
     expect(cars()).toHaveLength(45);
     expect(loadMore()).toBeNull();
+  });
+
+  test('one model is counted in the singular', async () => {
+    await show('nova/ev', 'Nova');
+    expect(count()).toBe('1 model');
   });
 
   test('exactly 40 end with the second page', async () => {

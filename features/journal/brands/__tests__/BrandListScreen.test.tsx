@@ -100,7 +100,7 @@ async function scrollBy(y: number) {
 }
 
 const field = () => screen.getByLabelText('Search brands');
-const count = () => screen.getByText(/^\d+ brands$/).props.children;
+const count = () => screen.getByText(/^\d+ brands?$/).props.children;
 const card = (name: string) =>
   screen.queryByRole('button', { name: `${name}，品牌介绍与旗下车型` });
 const letterButton = (letter: string) =>
@@ -199,8 +199,8 @@ describe('the filter', () => {
     await type('  STEL ');
     expect(card('Stellan')).toBeTruthy();
     expect(card('Jichuan')).toBeNull();
-    expect(count()).toBe('1 brands');
-    expect(all).not.toBe('1 brands');
+    expect(count()).toBe('1 brand');
+    expect(all).not.toBe('1 brand');
   });
 
   test('spaces alone keep the popular strip, every brand and the clear button', async () => {
