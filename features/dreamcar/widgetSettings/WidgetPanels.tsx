@@ -115,7 +115,7 @@ export function RotationPanel({
   return (
     <Panel>
       <SectionTitle>{tr('ui.rotation_78159')}</SectionTitle>
-      <Choices options={options} value={mode} onChange={onChoose} wrap />
+      <Choices options={options} value={mode} onChange={onChoose} />
       <Text style={text.body}>
         {`${tr(rotationTextKey(mode))} ${tr('ui.actual_updates_may_be_delayed_by_system_6e03a')}`}
       </Text>
