@@ -191,6 +191,16 @@ describe('loading', () => {
     expect(await AsyncStorage.getItem(LEDGER_KEY)).toBeNull();
   });
 
+  test('an id no widget link could carry opens nothing', async () => {
+    await show('../garage?x=1');
+    expect(
+      screen.getByText(
+        'Tap the car name on your widget to start this journal.',
+      ),
+    ).toBeTruthy();
+    expect(await AsyncStorage.getItem(LEDGER_KEY)).toBeNull();
+  });
+
   test('a failing load ends in the empty text', async () => {
     // A ledger of a newer build cannot be opened.
     await AsyncStorage.setItem(LEDGER_KEY, JSON.stringify({ version: 2 }));
