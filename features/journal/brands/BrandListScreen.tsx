@@ -199,7 +199,7 @@ export function BrandListScreen({ navigation }: Props) {
               onCategory={setCategory}
               count={kept.length}
               popular={popular}
-              onBack={navigation.goBack}
+              onBack={() => navigation.goBack()}
               onViewAll={() => navigation.navigate('HotModels')}
               onOpenCar={openCar}
               onLayout={onHeaderLayout}
