@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PaperTouchable } from '../controls/PaperTouchable';
 import { usePaperTheme } from '../theme/AppearanceProvider';
 
@@ -12,55 +12,62 @@ export type ChoicesProps<K extends string | number> = {
   options: ReadonlyArray<Choice<K>>;
   value: K | null | undefined;
   onChange: (key: K) => void;
+  /** Chips run onto further lines instead of scrolling sideways. */
+  wrap?: boolean;
 };
 
 export function Choices<K extends string | number>({
   options,
   value,
   onChange,
+  wrap = false,
 }: ChoicesProps<K>) {
   const theme = usePaperTheme();
-  return (
+  const chips = options.map(option => {
+    const selected = option.key === value;
+    return (
+      <PaperTouchable
+        key={String(option.key)}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        onPress={() => onChange(option.key)}
+        style={[
+          styles.chip,
+          selected
+            ? {
+                backgroundColor: theme.control,
+                borderColor: theme.controlLine,
+              }
+            : styles.idle,
+        ]}
+      >
+        <Text
+          style={[
+            styles.label,
+            { color: selected ? theme.accent : theme.secondary },
+          ]}
+        >
+          {option.label}
+        </Text>
+      </PaperTouchable>
+    );
+  });
+  return wrap ? (
+    <View style={[styles.row, styles.wrapped]}>{chips}</View>
+  ) : (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >
-      {options.map(option => {
-        const selected = option.key === value;
-        return (
-          <PaperTouchable
-            key={String(option.key)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => onChange(option.key)}
-            style={[
-              styles.chip,
-              selected
-                ? {
-                    backgroundColor: theme.control,
-                    borderColor: theme.controlLine,
-                  }
-                : styles.idle,
-            ]}
-          >
-            <Text
-              style={[
-                styles.label,
-                { color: selected ? theme.accent : theme.secondary },
-              ]}
-            >
-              {option.label}
-            </Text>
-          </PaperTouchable>
-        );
-      })}
+      {chips}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   row: { gap: 5, paddingVertical: 9 },
+  wrapped: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     minHeight: 48,
     paddingVertical: 12,
