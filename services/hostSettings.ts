@@ -56,3 +56,12 @@ export const loopbackHosts: readonly string[] = ['localhost', '127.0.0.1'];
 // listing.
 export const storeHost = 'play.google.com';
 export const storeListingURL = `https://${storeHost}/store/apps/details?id=cn.kivor`;
+
+// Filings: the app's registration number that About shows on the mainland and
+// App Store editions, and the public site where a reader can look it up.
+export const appFilingNumber = '浙ICP备2026000000号-3A';
+export const filingLookupHost = 'beian.miit.gov.cn';
+export const filingLookupURL = `https://${filingLookupHost}/`;
+
+/** The international site's home page: the international editions' official website. */
+export const internationalSiteRootURL = `https://${internationalSiteHost}/`;

@@ -7,12 +7,17 @@ type ScreenLoader = () => ComponentType<any>;
 const placeholder: ScreenLoader = () =>
   require('./PlaceholderScreen').PlaceholderScreen;
 
+// One screen serves the three information pages, by route name.
+const information: ScreenLoader = () =>
+  require('../../features/account/about/InformationScreen').InformationScreen;
+
 export const screens = {
-  Messages: placeholder,
+  Messages: () =>
+    require('../../features/account/feedback/MessagesScreen').MessagesScreen,
   TeenMode: placeholder,
-  Legal: placeholder,
-  DataCollection: placeholder,
-  Contact: placeholder,
+  Legal: information,
+  DataCollection: information,
+  Contact: information,
   Web: placeholder,
   JournalFeed: placeholder,
   DreamLife: () =>
@@ -36,8 +41,9 @@ export const screens = {
     require('../../features/journal/brands/BrandDetailScreen')
       .BrandDetailScreen,
   Settings: placeholder,
-  About: placeholder,
-  Feedback: placeholder,
+  About: () => require('../../features/account/about/AboutScreen').AboutScreen,
+  Feedback: () =>
+    require('../../features/account/feedback/FeedbackScreen').FeedbackScreen,
   AccountSettings: placeholder,
   Home: () => require('../../features/journal/home/HomeScreen').HomeScreen,
   Garage: placeholder,

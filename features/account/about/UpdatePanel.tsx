@@ -1,0 +1,40 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { checkForUpdate } from '../../../app/guards/checkForUpdate';
+import { APP_VERSION } from '../../../services/api/appVersion';
+import { useTr } from '../../../services/localization';
+import { Panel, PaperMenuRow, usePaperTheme } from '../../../ui';
+
+/** What the journal is, and the update check the reader asks for. */
+export function UpdatePanel() {
+  const tr = useTr();
+  const theme = usePaperTheme();
+  const [checking, setChecking] = useState(false);
+  const check = async () => {
+    setChecking(true);
+    try {
+      await checkForUpdate({ manual: true });
+    } finally {
+      setChecking(false);
+    }
+  };
+  return (
+    <Panel>
+      <Text style={[styles.text, { color: theme.secondary }]}>
+        {tr('ui.kivor_is_a_journal_of_chinese_electric_7c30b')}
+      </Text>
+      <PaperMenuRow
+        icon="refresh-outline"
+        label={tr('ui.check_for_updates_a6df3')}
+        detail={`v${APP_VERSION}`}
+        busy={checking}
+        onPress={check}
+        last
+      />
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 15, lineHeight: 25 },
+});

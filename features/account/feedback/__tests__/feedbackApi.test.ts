@@ -1,0 +1,77 @@
+// The whole feedback list against the local journal service.
+import { signInAs } from '../../../../dev/jest/accountPages';
+import { withJournalService } from '../../../../dev/jest/journalService';
+import { keychainStandIn } from '../../../../dev/standins/keychain';
+import { listAllFeedbacks } from '../feedbackApi';
+
+const service = withJournalService();
+const READER = 'letters@kivor.test';
+
+beforeEach(async () => {
+  keychainStandIn.reset();
+  await service().control.reset();
+  service().faults.clear();
+  await signInAs(service(), READER);
+  service().requests.clear();
+});
+
+const pagesAsked = () =>
+  service()
+    .requests.matching('GET', '/feedbacks')
+    .map(request => [request.query.page, request.query.pageSize]);
+
+function keepThreads(count: number) {
+  const threads = service().control.feedback(READER);
+  service().control.setFeedback(READER, threads.slice(0, count));
+}
+
+test.each([
+  [
+    250,
+    [
+      ['1', '100'],
+      ['2', '100'],
+      ['3', '100'],
+    ],
+  ],
+  [100, [['1', '100']]],
+  [0, [['1', '100']]],
+])('%i threads load pages %j', async (count, pages) => {
+  keepThreads(count);
+  const all = await listAllFeedbacks();
+  expect(pagesAsked()).toEqual(pages);
+  expect(all.total).toBe(count);
+  expect(all.list.map(item => item.id)).toEqual(
+    service()
+      .control.feedback(READER)
+      .map(thread => String(thread.id)),
+  );
+});
+
+// The first request passes untouched; the fault after it answers the second.
+function spoilSecondPage(fault: Record<string, unknown>) {
+  service().faults.add({
+    kind: 'slow',
+    delayMs: 1,
+    path: '/feedbacks',
+    times: 1,
+  });
+  service().faults.add({ ...fault, path: '/feedbacks', times: 1 } as never);
+}
+
+test('a page that comes back empty ends the load with what was gathered', async () => {
+  spoilSecondPage({ kind: 'code', code: 0, data: { list: [], total: 250 } });
+  const all = await listAllFeedbacks();
+  expect(pagesAsked()).toEqual([
+    ['1', '100'],
+    ['2', '100'],
+  ]);
+  expect(all.list).toHaveLength(100);
+  expect(all.total).toBe(250);
+});
+
+test('a failing page rejects the whole load', async () => {
+  spoilSecondPage({ kind: 'status', status: 503 });
+  await expect(listAllFeedbacks()).rejects.toMatchObject({ code: 503 });
+  expect(pagesAsked()).toHaveLength(2);
+});
