@@ -43,8 +43,12 @@ function Probe({ route }: { route: RouteProp<RootStackParamList> }) {
 }
 
 /** Lets answers land and the list finish its batched cell updates. */
-const settle = () =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, 80)));
+async function settle() {
+  // Each list update may schedule one more batch 50 ms later: wait out two.
+  for (let round = 0; round < 2; round++) {
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 80)));
+  }
+}
 
 async function allSettled() {
   await waitFor(() => expect(client.isFetching()).toBe(0));
