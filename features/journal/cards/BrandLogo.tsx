@@ -7,6 +7,7 @@ import {
   isSvgURL,
   usePaperTheme,
 } from '../../../ui';
+import { NativeGlass } from '../../../services/native/NativeGlass';
 import type { Brand } from '../content/brandRecords';
 
 export type BrandLogoProps = {
@@ -67,6 +68,9 @@ export function BrandLogo({ brand, size = 58, style }: BrandLogoProps) {
           accessible={false}
           style={[StyleSheet.absoluteFill, styles.glow]}
         />
+      ) : null}
+      {NativeGlass ? (
+        <NativeGlass dark={theme.dark} style={StyleSheet.absoluteFill} />
       ) : null}
       <LinearGradient
         colors={SHEEN}
