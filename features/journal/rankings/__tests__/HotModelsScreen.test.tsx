@@ -201,18 +201,24 @@ describe('categories', () => {
   });
 
   test('while the catalogue loads a category is empty; its models come with it', async () => {
+    // long enough that the rankings arrive first even on a busy machine
     service().faults.add({
       kind: 'slow',
-      delayMs: 300,
+      delayMs: 2500,
       path: '/brands/grouped',
     });
     await show(undefined, false);
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), {
+      timeout: 2000,
+    });
     await choose('Technology brands');
     expect(cards()).toEqual([]);
     expect(
       screen.getByText('Models for this category are being added.'),
     ).toBeTruthy();
+    await waitFor(() => expect(client.isFetching()).toBe(0), {
+      timeout: 5000,
+    });
     await allSettled();
     expect(cards()[0]).toBe('Trending No. 2, Lingxi Muse');
   });
