@@ -24,6 +24,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
+  // The app's cache keeps garbage-collection timers that hold Jest open.
+  queryClient.clear();
   await AsyncStorage.clear();
 });
 
