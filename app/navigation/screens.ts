@@ -32,9 +32,12 @@ export const screens = {
     require('../../features/journal/search/SearchScreen').SearchScreen,
   HotModels: () =>
     require('../../features/journal/rankings/HotModelsScreen').HotModelsScreen,
-  Login: placeholder,
-  Register: placeholder,
-  ForgotPassword: placeholder,
+  Login: () => require('../../features/account/auth/LoginScreen').LoginScreen,
+  Register: () =>
+    require('../../features/account/auth/RegisterScreen').RegisterScreen,
+  ForgotPassword: () =>
+    require('../../features/account/auth/ForgotPasswordScreen')
+      .ForgotPasswordScreen,
   CarDetail: () =>
     require('../../features/journal/carDetail/CarDetailScreen').CarDetailScreen,
   BrandDetail: () =>
@@ -46,6 +49,8 @@ export const screens = {
     require('../../features/account/feedback/FeedbackScreen').FeedbackScreen,
   AccountSettings: placeholder,
   Home: () => require('../../features/journal/home/HomeScreen').HomeScreen,
-  Garage: placeholder,
-  Profile: placeholder,
+  Garage: () =>
+    require('../../features/account/garage/GarageScreen').GarageScreen,
+  Profile: () =>
+    require('../../features/account/profile/ProfileScreen').ProfileScreen,
 } satisfies Record<string, ScreenLoader>;

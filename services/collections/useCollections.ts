@@ -25,6 +25,14 @@ export const collectionKeys = {
   allCars: ['collectionCars'] as const,
   ids: (kind: CollectionKind, signedIn: boolean, userId: string | null) =>
     ['collectionIds', kind, signedIn, userId] as const,
+  /** The models of one segment of the garage tab, for exactly these ids. */
+  cars: (
+    kind: CollectionKind,
+    signedIn: boolean,
+    userId: string | null,
+    ids: CollectionIds,
+    scope: string,
+  ) => ['collectionCars', kind, signedIn, userId, ids, scope] as const,
 };
 
 export type CollectionsHandle = {

@@ -57,6 +57,12 @@ async function shellTabs() {
   return tabs.filter(tab => names.includes(tab.props.accessibilityLabel));
 }
 
+/** Lets the Garage and Profile tabs draw what they load, before the test ends. */
+async function tabsSettled() {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+}
+
 afterEach(() => {
   queryClient.clear();
   jest.restoreAllMocks();
@@ -78,6 +84,7 @@ test('a phone shows the tab bar and no rail; another tab opens on press', async 
   expect(
     screen.getByRole('tab', { name: label.garage(), selected: true }),
   ).toBeTruthy();
+  await tabsSettled();
 });
 
 test('pressing the selected tab does not navigate', async () => {
@@ -102,6 +109,7 @@ test('a tablet in landscape shows the rail instead of the tab bar', async () => 
   expect(
     screen.getByRole('tab', { name: label.profile(), selected: true }),
   ).toBeTruthy();
+  await tabsSettled();
 });
 
 test('the rail follows a jump made elsewhere', async () => {
@@ -113,6 +121,7 @@ test('the rail follows a jump made elsewhere', async () => {
   expect(
     await screen.findByRole('tab', { name: label.garage(), selected: true }),
   ).toBeTruthy();
+  await tabsSettled();
 });
 
 test('rotating a tablet to portrait hides the rail and brings the tab bar back', async () => {

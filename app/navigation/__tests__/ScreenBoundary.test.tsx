@@ -78,6 +78,8 @@ test('a tab screen that fails to render shows the error; the tab bar goes on', a
   expect(
     screen.getByRole('tab', { name: tr('ui.profile_a82c9'), selected: true }),
   ).toBeTruthy();
+  // The profile tab draws the saved and liked ids it reads.
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   fireEvent.press(tab('ui.garage_2f1c4'));
 
   model = { name: 'Seal' };

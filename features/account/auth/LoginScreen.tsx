@@ -1,0 +1,6 @@
+import React from 'react';
+import { AuthForm } from './AuthForm';
+
+export function LoginScreen() {
+  return <AuthForm registration={false} />;
+}
