@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useTr } from '../../../services/localization';
 import { useAuthStore } from '../../../services/session/authStore';
@@ -24,6 +24,13 @@ export function useAuthForm(registration: boolean, onSuccess: () => void) {
   const [errors, setErrors] = useState<AuthErrors>({});
   // A ref, so that a second press before the next render is already refused.
   const inFlight = useRef(false);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const clear = (slot: FieldSlot) =>
     setErrors(current => ({ ...current, [slot]: undefined }));
@@ -55,7 +62,10 @@ export function useAuthForm(registration: boolean, onSuccess: () => void) {
         ? await register({ account: trimmed, password, isMinor: false })
         : await login(trimmed, password);
       if (outcome.ok) {
-        onSuccess();
+        // A form the reader already closed leaves the stack where it is now.
+        if (open.current) {
+          onSuccess();
+        }
       } else if ('disabled' in outcome) {
         Alert.alert(
           tr('ui.account_disabled_e21b0'),

@@ -160,6 +160,22 @@ describe('signing in', () => {
     expect(keychainStandIn.entries.size).toBe(2);
   });
 
+  test('a sign-in that lands after the form was closed leaves the stack where the reader went', async () => {
+    service().faults.add({ kind: 'slow', delayMs: 300, path: '/auth/login' });
+    const { navigation, rootRoutes } = await renderAccountNavigator({
+      initialState: stackOf('Main', 'Login'),
+    });
+    fill('demo@kivor.test', SEED_PASSWORD);
+    await press(SIGN_IN);
+    await act(async () => {
+      navigation.goBack();
+      navigation.navigate('CarDetail', { id: 'stellan-aurora' });
+    });
+    await waitFor(() => expect(useAuthStore.getState().isLoggedIn).toBe(true));
+    await accountScreensSettled();
+    expect(rootRoutes()).toEqual(['Main', 'CarDetail']);
+  });
+
   test('two presses in one tick send one request', async () => {
     await renderAccountNavigator({ initialState: stackOf('Main', 'Login') });
     fill('demo@kivor.test', SEED_PASSWORD);
