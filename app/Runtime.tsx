@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import {
   initAnalytics,
@@ -66,7 +66,10 @@ export function Runtime() {
   useDreamCarRuntime();
 
   // User change: another reader's feedback and collections must not show.
-  useEffect(() => {
+  // A layout effect, so the clean-up runs before the screens of the same
+  // commit start their queries; removing a query that has begun fetching
+  // cancels it silently, and its screen would wait forever.
+  useLayoutEffect(() => {
     queryClient.removeQueries({
       predicate: query =>
         USER_BOUND_QUERIES.includes(String(query.queryKey[0])),

@@ -3,7 +3,9 @@ import * as analytics from '../../services/analytics/analytics';
 import { useAuthStore } from '../../services/session/authStore';
 import { useEnvironmentStore } from '../../services/environment';
 import { quietHomeContent } from '../../dev/jest/quietHome';
-import { useLocalization } from '../../services/localization';
+import { feedbackApi } from '../../features/account/feedback/feedbackApi';
+import { tr, useLocalization } from '../../services/localization';
+import { navigationRef } from '../navigation/navigationRef';
 import { queryClient } from '../queryClient';
 import { runtimeShell, shellShown } from '../../dev/jest/runtimeShell';
 
@@ -79,4 +81,38 @@ test('a change of the signed-in user drops exactly the user-bound queries', asyn
   expect(
     queryClient.getQueryState(['collectionIds', 'garage'])?.isInvalidated,
   ).toBe(true);
+});
+
+test('a screen that starts loading feedback as the reader signs in gets its answer', async () => {
+  const thread = {
+    id: '7',
+    title: 'Other',
+    content: 'Hello',
+    status: 'open',
+    updatedAt: '2026-11-18',
+  };
+  jest
+    .spyOn(feedbackApi, 'list')
+    .mockResolvedValue({ list: [thread], total: 1 });
+  useAuthStore.setState({
+    user: null,
+    isLoggedIn: false,
+    isLoading: false,
+    loadUser: async () => undefined,
+  });
+  render(runtimeShell);
+  await shellShown();
+  await act(async () => navigationRef.navigate('Feedback'));
+  await screen.findByText(tr('ui.sign_in_to_read_and_submit_feedback_5343f'));
+
+  // The list starts in the same commit as the user change that drops it.
+  await act(async () => {
+    useAuthStore.setState({
+      user: { id: '42' } as never,
+      isLoggedIn: true,
+      isLoading: false,
+    });
+  });
+
+  expect(await screen.findByText('Hello')).toBeTruthy();
 });
