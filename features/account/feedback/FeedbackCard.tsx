@@ -30,7 +30,7 @@ export function FeedbackCard({
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={status ? `${item.title}，${status}` : item.title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={({ pressed }) => [styles.head, pressed && styles.pressed]}
       >
         <Text style={[styles.title, { color: theme.ink }]}>{item.title}</Text>

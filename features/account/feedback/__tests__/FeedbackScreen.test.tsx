@@ -57,8 +57,6 @@ const asked = (method: string, path: string) =>
   service().requests.matching(method, path);
 
 const card = (name: string | RegExp) => screen.getByRole('button', { name });
-const isExpanded = (name: string | RegExp) =>
-  card(name).props.accessibilityState.expanded;
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
@@ -112,7 +110,7 @@ describe('threads', () => {
     'a route id %s expands that card and loads its replies at mount',
     async (_case, id, name, replies) => {
       await openFeedback(id);
-      expect(isExpanded(name)).toBe(true);
+      expect(card(name)).toBeExpanded();
       expect(asked('GET', `/feedbacks/${id}`)).toHaveLength(1);
       expect(
         screen
@@ -136,8 +134,8 @@ describe('threads', () => {
     await openFeedback('5101');
     fireEvent.changeText(screen.getByPlaceholderText(FOLLOW_UP), 'Draft');
     await press(card('其他，Replied'));
-    expect(isExpanded('其他，Replied')).toBe(true);
-    expect(isExpanded('Vehicle information correction，Replied')).toBe(false);
+    expect(card('其他，Replied')).toBeExpanded();
+    expect(card('Vehicle information correction，Replied')).toBeCollapsed();
     expect(screen.getByPlaceholderText(FOLLOW_UP).props.value).toBe('');
     expect(screen.getByText('壁纸会随第 48 期一起发布。')).toBeTruthy();
     await press(card('其他，Replied'));

@@ -57,8 +57,8 @@ test('Read reply opens the thread expanded with its replies', async () => {
   expect(
     screen.getByRole('button', {
       name: 'Vehicle information correction，Replied',
-    }).props.accessibilityState.expanded,
-  ).toBe(true);
+    }),
+  ).toBeExpanded();
   expect(
     screen.getByText('Fixed for AU as well. It shows after the next refresh.'),
   ).toBeTruthy();
