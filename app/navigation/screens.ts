@@ -18,8 +18,9 @@ export const screens = {
   Legal: information,
   DataCollection: information,
   Contact: information,
-  Web: placeholder,
-  JournalFeed: placeholder,
+  Web: () => require('../../features/journal/reader/WebScreen').WebScreen,
+  JournalFeed: () =>
+    require('../../features/journal/feed/JournalFeedScreen').JournalFeedScreen,
   DreamLife: () =>
     require('../../features/dreamcar/dreamLife/DreamLifeScreen')
       .DreamLifeScreen,

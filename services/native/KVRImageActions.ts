@@ -17,7 +17,11 @@ export type DreamDeliveryResult = { presented?: boolean };
 
 /** The native image module as the platform exposes it. */
 export type KVRImageActionsModule = {
-  process: (fileURI: string, modelId: string, action: ImageAction) => Promise<unknown>;
+  process: (
+    fileURI: string,
+    modelId: string,
+    action: ImageAction,
+  ) => Promise<unknown>;
   shareDreamDelivery?: (
     fileURI: string,
     carId: string,
@@ -27,7 +31,11 @@ export type KVRImageActionsModule = {
 
 /** What the app relies on, with the native answers read defensively. */
 export type ImageActionsNative = {
-  process: (fileURI: string, modelId: string, action: ImageAction) => Promise<ImageActionResult>;
+  process: (
+    fileURI: string,
+    modelId: string,
+    action: ImageAction,
+  ) => Promise<ImageActionResult>;
   shareDreamDelivery?: (
     fileURI: string,
     carId: string,
@@ -36,7 +44,9 @@ export type ImageActionsNative = {
 };
 
 function record(value: unknown): Record<string, unknown> {
-  return value != null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  return value != null && typeof value === 'object'
+    ? (value as Record<string, unknown>)
+    : {};
 }
 
 /** Null when the module, or its `process`, is missing: an older native build. */
@@ -49,13 +59,17 @@ export function imageActionsModule(): ImageActionsNative | null {
   const share = module.shareDreamDelivery;
   return {
     process: async (fileURI, modelId, action) => {
-      const { completed } = record(await module.process(fileURI, modelId, action));
+      const { completed } = record(
+        await module.process(fileURI, modelId, action),
+      );
       return typeof completed === 'boolean' ? { completed } : {};
     },
     shareDreamDelivery:
       typeof share === 'function'
         ? async (fileURI, carId, texts) => {
-            const { presented } = record(await share.call(module, fileURI, carId, texts));
+            const { presented } = record(
+              await share.call(module, fileURI, carId, texts),
+            );
             return typeof presented === 'boolean' ? { presented } : {};
           }
         : undefined,
