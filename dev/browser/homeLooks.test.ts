@@ -107,19 +107,21 @@ test('alerts show in the preview: a refused cover link says so', async () => {
     .first()
     .waitFor();
   // bring the partner banner, whose page lies outside the allow-list, on screen
-  const all = await slides(page);
-  const refused = all.findIndex(slide => /Partner/.test(slide.label));
-  assert.ok(refused > 0, 'the seed has a refused banner');
-  await page.evaluate(index => {
+  const moved = await page.evaluate(() => {
     const slide = [...document.querySelectorAll('[aria-label]')].find(node =>
       /^Explore Partner/.test(node.getAttribute('aria-label') ?? ''),
-    ) as HTMLElement;
-    let frame: HTMLElement | null = slide.parentElement;
+    ) as HTMLElement | undefined;
+    let frame: HTMLElement | null = slide?.parentElement ?? null;
     while (frame && !/auto|scroll/.test(getComputedStyle(frame).overflowX)) {
       frame = frame.parentElement;
     }
-    frame?.scrollTo({ left: index * frame.clientWidth });
-  }, refused);
+    if (!slide || !frame) {
+      return false;
+    }
+    frame.scrollTo({ left: slide.offsetLeft });
+    return true;
+  });
+  assert.ok(moved, 'the seed has a refused banner in a scrolling carousel');
   const cover = page.getByRole('button', { name: /^Explore Partner/ });
   await cover.click();
   const dialog = page.getByRole('alertdialog', { name: 'Link unavailable' });
