@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 import { track } from '../../../services/analytics/analytics';
+import { apiClient } from '../../../services/api/apiClient';
 import { apiError } from '../../../services/api/apiError';
 import { APP_VERSION } from '../../../services/api/appVersion';
 import { i18n } from '../../../services/localization';
@@ -17,6 +18,8 @@ jest.mock('../../../services/analytics/analytics', () => ({
   track: jest.fn(),
 }));
 
+// The service's own parsing, for the cases that start at the answer.
+const parsedCheck = versionApi.check;
 const check = jest.spyOn(versionApi, 'check');
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -165,6 +168,7 @@ test.each([
   ['vnd.youtube:watch', false],
   ['intent://details#Intent;scheme=market;end', false],
   ['file:///sdcard/kivor.apk', false],
+  [['javascript', 'alert(1)'].join(':'), false],
   ['tel:10086', false],
   ['//www.kivor.cn/download', false],
   [' https://www.kivor.cn/download', false],
@@ -229,4 +233,35 @@ test('Update now tells the reader when the system cannot open the address', asyn
   openURL.mockRejectedValue(new Error('no activity'));
   await pressUpdateNow('market://details?id=cn.kivor');
   expect(alert.mock.calls.map(call => call.slice(0, 2))).toEqual(cannotOpen);
+});
+
+test.each<[string, unknown, boolean, unknown[][]]>([
+  [
+    '"true" as text offers nothing',
+    { updateAvailable: 'true', forceUpdate: 'true', latestVersion: '9.0.0' },
+    false,
+    [upToDate],
+  ],
+  ['data that is no record is no data', ['1.2.0'], false, []],
+  [
+    'a literal true forces',
+    { updateAvailable: true, forceUpdate: true, latestVersion: '9.0.0' },
+    true,
+    [],
+  ],
+])('from the service: %s', async (_case, data, forces, alerts) => {
+  const post = jest.spyOn(apiClient, 'post').mockResolvedValue(data);
+  check.mockImplementation(parsedCheck);
+  await checkForUpdate({ manual: true });
+  expect(alert.mock.calls.map(call => call.slice(0, 2))).toEqual(alerts);
+  expect(useUpdateStore.getState().forced !== null).toBe(forces);
+  post.mockRestore();
+});
+
+test.each([
+  ['an automatic', false],
+  ['a manual', true],
+])('%s check never rejects', async (_case, manual) => {
+  check.mockRejectedValue(undefined);
+  await expect(checkForUpdate({ manual })).resolves.toBeNull();
 });
