@@ -14,7 +14,7 @@ const information: ScreenLoader = () =>
 export const screens = {
   Messages: () =>
     require('../../features/account/feedback/MessagesScreen').MessagesScreen,
-  TeenMode: placeholder,
+  TeenMode: () => require('../teen/TeenModeScreen').TeenModeScreen,
   Legal: information,
   DataCollection: information,
   Contact: information,
