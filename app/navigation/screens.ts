@@ -48,7 +48,9 @@ export const screens = {
   About: () => require('../../features/account/about/AboutScreen').AboutScreen,
   Feedback: () =>
     require('../../features/account/feedback/FeedbackScreen').FeedbackScreen,
-  AccountSettings: placeholder,
+  AccountSettings: () =>
+    require('../../features/account/security/AccountSettingsScreen')
+      .AccountSettingsScreen,
   Home: () => require('../../features/journal/home/HomeScreen').HomeScreen,
   Garage: () =>
     require('../../features/account/garage/GarageScreen').GarageScreen,

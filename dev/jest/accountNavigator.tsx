@@ -57,6 +57,8 @@ export type AccountNavigatorOptions = {
   queryClient?: QueryClient;
   /** False returns at once, before the first answers are drawn. */
   settle?: boolean;
+  /** Real screens for some of the routes that otherwise show their name. */
+  screens?: Partial<Record<(typeof otherRoutes)[number], React.ComponentType>>;
 };
 
 export function testQueryClient() {
@@ -93,7 +95,11 @@ export async function renderAccountNavigator(
             component={ForgotPasswordScreen}
           />
           {otherRoutes.map(name => (
-            <Stack.Screen key={name} name={name} component={RouteName} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={options.screens?.[name] ?? RouteName}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

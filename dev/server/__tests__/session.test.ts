@@ -398,7 +398,7 @@ describe('profile', () => {
     });
   });
 
-  test('an uploaded avatar is served back under the server’s own address', async () => {
+  test('an uploaded avatar is named on the image host and served back by the server', async () => {
     const { accessToken: token } = await signIn(server);
     const pixel = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]).toString(
       'base64',
@@ -408,8 +408,11 @@ describe('profile', () => {
       body: { image: `data:image/png;base64,${pixel}` },
     });
     const { url } = answer.data as { url: string };
-    expect(url.startsWith(`${server.url}/media/uploads/`)).toBe(true);
-    const picture = await fetch(url);
+    const prefix = 'https://img.kivor.cn/media/uploads/';
+    expect(url.startsWith(prefix)).toBe(true);
+    const picture = await fetch(
+      `${server.url}/media/uploads/${url.slice(prefix.length)}`,
+    );
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await picture.arrayBuffer()).toString('base64')).toBe(
       pixel,

@@ -153,7 +153,8 @@ function uploadAvatar(request: ApiRequest): Envelope {
     type: match[1].replace('jpg', 'jpeg'),
     bytes,
   });
-  return ok({ url: `${request.origin}/media/uploads/${name}` });
+  const origin = request.state.settings.avatarUploadOrigin ?? request.origin;
+  return ok({ url: `${origin}/media/uploads/${name}` });
 }
 
 export const userRoutes: Route[] = [

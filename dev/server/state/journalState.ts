@@ -26,6 +26,12 @@ export type JournalSettings = {
   badBrandGroups: boolean;
   /** `/version/info` leaves out or changes fields this way; null answers each record whole. */
   versionInfoKind: VersionInfoKind | null;
+  /**
+   * Origin of the addresses that avatar uploads answer: an https image host
+   * the app accepts by default; the service's own origin when null, which the
+   * app refuses.
+   */
+  avatarUploadOrigin: string | null;
 };
 
 export function defaultSettings(): JournalSettings {
@@ -39,6 +45,7 @@ export function defaultSettings(): JournalSettings {
     downloadKind: null,
     badBrandGroups: false,
     versionInfoKind: null,
+    avatarUploadOrigin: 'https://img.kivor.cn',
   };
 }
 
