@@ -107,7 +107,9 @@ test('alerts show in the preview: a refused cover link says so', async () => {
     .first()
     .waitFor();
   // bring the partner banner, whose page lies outside the allow-list, on screen
-  const moved = await page.evaluate(() => {
+  // the covers may still be the popular models' for a moment: wait for the
+  // banner's slide in the scroller, then scroll to it
+  await page.waitForFunction(() => {
     const slide = [...document.querySelectorAll('[aria-label]')].find(node =>
       /^Explore Partner/.test(node.getAttribute('aria-label') ?? ''),
     ) as HTMLElement | undefined;
@@ -121,7 +123,6 @@ test('alerts show in the preview: a refused cover link says so', async () => {
     frame.scrollTo({ left: slide.offsetLeft });
     return true;
   });
-  assert.ok(moved, 'the seed has a refused banner in a scrolling carousel');
   const cover = page.getByRole('button', { name: /^Explore Partner/ });
   await cover.click();
   const dialog = page.getByRole('alertdialog', { name: 'Link unavailable' });
