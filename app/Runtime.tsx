@@ -21,7 +21,12 @@ import { LoadingMark } from '../ui';
 import { collectionKeys } from '../services/collections/useCollections';
 import { useColors } from '../ui/theme/AppearanceProvider';
 import { afterFirstFrame } from './afterFirstFrame';
+import { PrivacyGuard } from './guards/PrivacyGuard';
+import { UpdateGuard } from './guards/UpdateGuard';
+import { useUpdateStore } from './guards/useUpdateStore';
+import { useVersionCheck } from './guards/useVersionCheck';
 import { RootNavigator } from './navigation/RootNavigator';
+import { TeenGuard } from './teen/TeenGuard';
 import { queryClient } from './queryClient';
 
 const ignore = () => undefined;
@@ -49,7 +54,7 @@ export function Runtime() {
   const lastEnvironment = useRef<EnvironmentName | null>(initialEnvironment);
   const [renderedEnvironment, setRenderedEnvironment] =
     useState<EnvironmentName | null>(initialEnvironment);
-  const [, setFirstFrameDrawn] = useState(false);
+  const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
 
   // Localization start, and the device locale again on every return.
   useEffect(() => {
@@ -85,6 +90,11 @@ export function Runtime() {
     return () => subscription.remove();
   }, [userId, sessionLoading, environment]);
 
+  // Version check: once per environment, after its first frame.
+  useVersionCheck(
+    environmentReady && renderedEnvironment === environment && firstFrameDrawn,
+  );
+
   // Environment start-up: a failed read still ends ready with the build's choice.
   useEffect(() => {
     initializeEnvironment().catch(() => {
@@ -102,6 +112,7 @@ export function Runtime() {
       resetIdentity();
       useAuthStore.setState({ user: null, isLoggedIn: false, isLoading: true });
       queryClient.clear();
+      useUpdateStore.setState({ forced: null });
       lastEnvironment.current = environment;
       setRenderedEnvironment(environment);
     }
@@ -127,7 +138,15 @@ export function Runtime() {
       </View>
     );
   }
-  return <RootNavigator key={environment} />;
+  // The guards are dialogs over the navigator; the update dialog lies on top.
+  return (
+    <>
+      <RootNavigator key={environment} />
+      <PrivacyGuard />
+      <TeenGuard />
+      <UpdateGuard />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

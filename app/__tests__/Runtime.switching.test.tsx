@@ -8,6 +8,9 @@ import {
 import * as analytics from '../../services/analytics/analytics';
 import { useAuthStore } from '../../services/session/authStore';
 import { quietHomeContent } from '../../dev/jest/quietHome';
+import { tr } from '../../services/localization';
+import { versionApi } from '../../services/version/versionApi';
+import { useUpdateStore } from '../guards/useUpdateStore';
 import { queryClient } from '../queryClient';
 import { runtimeShell, shellShown } from '../../dev/jest/runtimeShell';
 
@@ -74,4 +77,32 @@ test('a failed environment read still ends ready in the build environment', asyn
   render(runtimeShell);
   expect(await navigatorShown()).toBeTruthy();
   expect(useEnvironmentStore.getState().ready).toBe(true);
+});
+
+test('a switch remounts the navigator and the guards and clears a forced update', async () => {
+  jest.spyOn(versionApi, 'check').mockResolvedValue(null);
+  render(runtimeShell);
+  await navigatorShown();
+  act(() =>
+    useUpdateStore.setState({
+      forced: { updateAvailable: true, forceUpdate: true },
+    }),
+  );
+  expect(
+    screen.getByText(tr('ui.an_update_to_keep_you_moving_37d50')),
+  ).toBeTruthy();
+  const reads = jest.spyOn(AsyncStorage, 'getItem');
+
+  const next = getEnvironment() === 'test' ? 'production' : 'test';
+  await act(() => selectEnvironment(next));
+
+  expect(await navigatorShown()).toBeTruthy();
+  expect(useUpdateStore.getState().forced).toBeNull();
+  expect(
+    screen.queryByText(tr('ui.an_update_to_keep_you_moving_37d50')),
+  ).toBeNull();
+  // the new guards read the consent and the teen record again
+  const keys = reads.mock.calls.map(([key]) => key);
+  expect(keys).toContain('@kivor/privacy_consent_20261204');
+  expect(keys).toContain('@kivor/teen-mode');
 });

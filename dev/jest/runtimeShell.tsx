@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { tr, useLocalization } from '../../services/localization';
 import { queryClient } from '../../app/queryClient';
@@ -17,5 +17,9 @@ export async function shellShown() {
   await waitFor(() => expect(useLocalization.getState().ready).toBe(true), {
     timeout: 8000,
   });
-  return screen.findByRole('tab', { name: tr('ui.garage_2f1c4') });
+  const tab = await screen.findByRole('tab', { name: tr('ui.garage_2f1c4') });
+  // The tab view settles its first transition on a short timer; let it run
+  // inside act so that a slower start-up does not leave it to fire outside.
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  return tab;
 }
