@@ -2,8 +2,11 @@ import { badRequest, Codes, fail, ok } from '../core/envelope';
 import { text } from '../core/params';
 import { route, type ApiRequest, type Route } from '../core/router';
 import {
+  checkLatestVersion,
   downloadAddresses,
+  otherSchemeDownload,
   otherSchemeWebsite,
+  type VersionCheckKind,
   type VersionRecord,
 } from '../seed/version';
 
@@ -36,6 +39,36 @@ function downloadUrlOf(request: ApiRequest, record: VersionRecord): string {
   return kind === null ? record.downloadUrl : downloadAddresses[kind];
 }
 
+/** The answer of a chosen check state; the version sent does not matter. */
+function checkAnswer(kind: VersionCheckKind, record: VersionRecord | null) {
+  const notes = record?.releaseNotes ?? '新版本带来更快的阅读。';
+  const download = record?.downloadUrl || downloadAddresses.site;
+  const update = {
+    updateAvailable: true,
+    forceUpdate: kind.startsWith('forced'),
+    latestVersion: checkLatestVersion,
+  };
+  switch (kind) {
+    case 'noData':
+      return ok(null);
+    case 'failure':
+      return fail(5000, '版本服务暂不可用');
+    case 'optionalNoNotes':
+      return ok({ ...update, downloadUrl: download });
+    case 'forcedNoDownload':
+      return ok({ ...update, releaseNotes: notes });
+    case 'forcedOtherScheme':
+      return ok({
+        ...update,
+        releaseNotes: notes,
+        downloadUrl: otherSchemeDownload,
+      });
+    case 'optional':
+    case 'forced':
+      return ok({ ...update, releaseNotes: notes, downloadUrl: download });
+  }
+}
+
 const unavailable = () =>
   fail(Codes.versionUnavailable, '暂无该平台的版本信息');
 
@@ -48,6 +81,10 @@ export const versionRoutes: Route[] = [
     const current = text(request.body, 'currentVersion') ?? '';
     if (!VERSION_PATTERN.test(current)) {
       return badRequest('currentVersion 格式不正确');
+    }
+    const kind = request.state.settings.versionCheckKind;
+    if (kind !== null) {
+      return checkAnswer(kind, record);
     }
     if (!record) {
       return unavailable();

@@ -65,3 +65,21 @@ export type VersionInfoKind =
 
 export const otherSchemeWebsite =
   'intent://www.kivor.cn/#Intent;scheme=https;package=cn.kivor.unknown;end';
+
+/**
+ * What `/version/check` answers instead of comparing versions: an optional
+ * update with or without notes, a forced one with a web address, without any
+ * or with an address of another scheme, no data, or a failure.
+ */
+export type VersionCheckKind =
+  | 'optional'
+  | 'optionalNoNotes'
+  | 'forced'
+  | 'forcedNoDownload'
+  | 'forcedOtherScheme'
+  | 'noData'
+  | 'failure';
+
+export const checkLatestVersion = '9.0.0';
+export const otherSchemeDownload =
+  'intent://details?id=cn.kivor#Intent;scheme=market;end';

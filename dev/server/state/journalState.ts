@@ -1,6 +1,7 @@
 import {
   seedVersions,
   type DownloadKind,
+  type VersionCheckKind,
   type VersionInfoKind,
   type VersionRecord,
 } from '../seed/version';
@@ -26,6 +27,8 @@ export type JournalSettings = {
   badBrandGroups: boolean;
   /** `/version/info` leaves out or changes fields this way; null answers each record whole. */
   versionInfoKind: VersionInfoKind | null;
+  /** `/version/check` answers this state; null compares with each record (up to date). */
+  versionCheckKind: VersionCheckKind | null;
   /**
    * Origin of the addresses that avatar uploads answer: an https image host
    * the app accepts by default; the service's own origin when null, which the
@@ -45,6 +48,7 @@ export function defaultSettings(): JournalSettings {
     downloadKind: null,
     badBrandGroups: false,
     versionInfoKind: null,
+    versionCheckKind: null,
     avatarUploadOrigin: 'https://img.kivor.cn',
   };
 }
