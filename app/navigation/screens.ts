@@ -1,11 +1,7 @@
 import type { ComponentType } from 'react';
 
-// Screens load the first time their route opens. A route whose screen has not
-// been built yet shows the placeholder.
+// Screens load the first time their route opens.
 type ScreenLoader = () => ComponentType<any>;
-
-const placeholder: ScreenLoader = () =>
-  require('./PlaceholderScreen').PlaceholderScreen;
 
 // One screen serves the three information pages, by route name.
 const information: ScreenLoader = () =>
@@ -44,7 +40,8 @@ export const screens = {
   BrandDetail: () =>
     require('../../features/journal/brands/BrandDetailScreen')
       .BrandDetailScreen,
-  Settings: placeholder,
+  Settings: () =>
+    require('../../features/account/settings/SettingsScreen').SettingsScreen,
   About: () => require('../../features/account/about/AboutScreen').AboutScreen,
   Feedback: () =>
     require('../../features/account/feedback/FeedbackScreen').FeedbackScreen,

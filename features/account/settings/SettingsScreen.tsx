@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { canSwitchEnvironment } from '../../../services/environment';
+import { useTr } from '../../../services/localization';
+import { useAuthStore } from '../../../services/session/authStore';
+import {
+  EditorialTitle,
+  PageHeader,
+  PrimaryButton,
+  ScreenWrapper,
+} from '../../../ui';
+import type { RootNavigation } from '../shared/navigation';
+import { AppearancePanel } from './AppearancePanel';
+import { EnvironmentPanel } from './EnvironmentPanel';
+import { LocalizationPanel } from './LocalizationPanel';
+import { SettingsRows } from './SettingsRows';
+import { ToolsPanel } from './ToolsPanel';
+import { useSettingsActions } from './useSettingsActions';
+
+/** Language, market, appearance, the tools and the way out of the account. */
+export function SettingsScreen() {
+  const tr = useTr();
+  const navigation = useNavigation<RootNavigation>();
+  const signedIn = useAuthStore(state => state.isLoggedIn);
+  const actions = useSettingsActions();
+
+  return (
+    <ScreenWrapper>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <PageHeader title={tr('ui.settings_7debf')} />
+        <EditorialTitle
+          kicker="MAKE IT YOURS"
+          title={tr('ui.make_yourself_at_home_769f1')}
+        />
+        <LocalizationPanel actions={actions} />
+        <AppearancePanel actions={actions} />
+        <SettingsRows onOpen={route => navigation.navigate(route)} />
+        <ToolsPanel actions={actions} />
+        {canSwitchEnvironment ? <EnvironmentPanel actions={actions} /> : null}
+        {signedIn ? (
+          <PrimaryButton
+            secondary
+            label={tr('ui.sign_out_09477')}
+            onPress={actions.confirmSignOut}
+          />
+        ) : null}
+      </ScrollView>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 40 },
+});

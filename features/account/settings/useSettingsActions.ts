@@ -1,0 +1,240 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import {
+  environmentOptions,
+  getEnvironment,
+} from '../../../services/environment';
+import {
+  selectLocalization,
+  tr as translate,
+  useLocalization,
+  useTr,
+} from '../../../services/localization';
+import type {
+  LocalePreference,
+  Market,
+} from '../../../services/localization/rules';
+import { useAuthStore } from '../../../services/session/authStore';
+import { clearImageCache } from '../../../ui';
+import { checkForUpdate } from '../../../app/guards/checkForUpdate';
+import type { RootNavigation } from '../shared/navigation';
+import {
+  appIconSupported,
+  currentAppIcon,
+  setAppIcon,
+  type AppIconName,
+} from './appIcon';
+import { switchEnvironment, switchTarget } from './environmentSwitch';
+import { imageCacheSizeQuery } from './settingsQueries';
+
+function messageOf(error: unknown): string {
+  const message =
+    typeof error === 'object' && error !== null && 'message' in error
+      ? (error as { message: unknown }).message
+      : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * One running flag per control: the ref ignores a second press at once, the
+ * state draws the busy control.
+ */
+function useRunning() {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const start = () => {
+    if (running.current) {
+      return false;
+    }
+    running.current = true;
+    setBusy(true);
+    return true;
+  };
+  const stop = () => {
+    running.current = false;
+    setBusy(false);
+  };
+  return { busy, start, stop };
+}
+
+export function useSettingsActions() {
+  const tr = useTr();
+  const navigation = useNavigation<RootNavigation>();
+  const queryClient = useQueryClient();
+  const localizing = useRunning();
+  const iconChange = useRunning();
+  const updateCheck = useRunning();
+  const cacheClearing = useRunning();
+  const environmentSwitch = useRunning();
+  const [selectedIcon, setSelectedIcon] = useState<AppIconName>(currentAppIcon);
+
+  const changeLocalization = async (
+    preference: LocalePreference,
+    market: Market,
+  ) => {
+    if (!localizing.start()) {
+      return;
+    }
+    try {
+      // Read in the language just chosen, not the one this render knew.
+      if (await selectLocalization(preference, market)) {
+        Alert.alert(translate('settings.restartRequired'));
+      }
+    } catch {
+      Alert.alert(translate('settings.failed'));
+    } finally {
+      localizing.stop();
+    }
+  };
+  const changeLanguage = (preference: LocalePreference) =>
+    changeLocalization(preference, useLocalization.getState().market);
+  const changeMarket = (market: Market) =>
+    changeLocalization(useLocalization.getState().preference, market);
+
+  const changeAppIcon = async (name: AppIconName) => {
+    if (!appIconSupported || name === selectedIcon || !iconChange.start()) {
+      return;
+    }
+    try {
+      setSelectedIcon(await setAppIcon(name));
+    } catch {
+      Alert.alert(tr('ui.could_not_change_app_icon_c2d17'));
+    } finally {
+      iconChange.stop();
+    }
+  };
+
+  const checkUpdates = async () => {
+    if (!updateCheck.start()) {
+      return;
+    }
+    try {
+      await checkForUpdate({ manual: true });
+    } finally {
+      updateCheck.stop();
+    }
+  };
+
+  const clearCache = async () => {
+    if (!cacheClearing.start()) {
+      return;
+    }
+    try {
+      await clearImageCache();
+      await queryClient.refetchQueries({
+        queryKey: imageCacheSizeQuery.queryKey,
+      });
+      Alert.alert(
+        tr('ui.cleared_295d3'),
+        tr('ui.the_image_cache_has_been_cleared_ef8b6'),
+      );
+    } catch {
+      Alert.alert(
+        tr('ui.could_not_clear_cache_6f239'),
+        tr('ui.please_try_again_66243'),
+      );
+    } finally {
+      cacheClearing.stop();
+    }
+  };
+  const confirmClearCache = () =>
+    Alert.alert(
+      tr('ui.clear_image_cache_0d794'),
+      tr('ui.saved_models_likes_account_details_and_teen_192e0'),
+      [
+        { text: tr('ui.cancel_4d0b4'), style: 'cancel' },
+        {
+          text: tr('ui.clear_907c3'),
+          onPress: () => {
+            clearCache();
+          },
+        },
+      ],
+    );
+
+  const runEnvironmentSwitch = async (
+    target: ReturnType<typeof switchTarget>,
+  ) => {
+    if (!environmentSwitch.start()) {
+      return;
+    }
+    try {
+      await switchEnvironment(queryClient, target);
+      // Busy until the runtime's reset closes this screen.
+    } catch (error) {
+      environmentSwitch.stop();
+      Alert.alert(tr('ui.could_not_switch_9e2fd'), messageOf(error));
+    }
+  };
+  const confirmEnvironmentSwitch = () => {
+    if (environmentSwitch.busy) {
+      return;
+    }
+    const target = switchTarget(getEnvironment());
+    Alert.alert(
+      tr('actions.switchEnvironment', {
+        name: environmentOptions[target].label,
+      }),
+      tr('ui.you_will_return_to_home_credentials_and_2fe7b'),
+      [
+        { text: tr('ui.cancel_4d0b4'), style: 'cancel' },
+        {
+          text: tr('ui.switch_2f116'),
+          onPress: () => {
+            runEnvironmentSwitch(target);
+          },
+        },
+      ],
+    );
+  };
+
+  const signOut = async () => {
+    try {
+      await useAuthStore.getState().logout();
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+      }
+    } catch {
+      Alert.alert(
+        tr('ui.could_not_sign_out_aa845'),
+        tr('ui.please_try_again_a7e79'),
+      );
+    }
+  };
+  const confirmSignOut = () =>
+    Alert.alert(
+      tr('ui.sign_out_09477'),
+      tr('ui.local_account_caches_will_be_cleared_cloud_a0f09'),
+      [
+        { text: tr('ui.cancel_4d0b4'), style: 'cancel' },
+        {
+          text: tr('ui.sign_out_09477'),
+          style: 'destructive',
+          onPress: () => {
+            signOut();
+          },
+        },
+      ],
+    );
+
+  return {
+    localizing: localizing.busy,
+    changeLocalization,
+    changeLanguage,
+    changeMarket,
+    selectedIcon,
+    changingIcon: iconChange.busy,
+    changeAppIcon,
+    checkingUpdates: updateCheck.busy,
+    checkUpdates,
+    clearingCache: cacheClearing.busy,
+    confirmClearCache,
+    switchingEnvironment: environmentSwitch.busy,
+    confirmEnvironmentSwitch,
+    confirmSignOut,
+  };
+}
+
+export type SettingsActions = ReturnType<typeof useSettingsActions>;
