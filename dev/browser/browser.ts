@@ -5,6 +5,7 @@ import path from 'node:path';
 import {
   chromium,
   type Browser,
+  type BrowserContext,
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
@@ -77,19 +78,39 @@ export const viewports = {
   tablet: { width: 1280, height: 800 },
 } as const;
 
+/** The privacy consent as the mainland dialog stores it once accepted. */
+export async function acceptPrivacy(context: BrowserContext) {
+  await context.addInitScript(() => {
+    window.localStorage.setItem('@kivor/privacy_consent_20261204', 'granted');
+  });
+}
+
+export type OpenOptions = BrowserContextOptions & {
+  /** Leave the privacy consent unanswered, so the mainland dialog asks. */
+  askPrivacy?: boolean;
+  edition?: 'mainland' | 'play' | 'appstore';
+  /** Runs on the new context before the first page opens (a clock, storage). */
+  prepare?: (context: BrowserContext) => Promise<void>;
+};
+
 export async function openApp(
   session: Session,
-  options: BrowserContextOptions = {},
+  { askPrivacy = false, edition, prepare, ...options }: OpenOptions = {},
 ): Promise<Page> {
   const context = await session.browser.newContext({
     viewport: viewports.phone,
     locale: 'en-US',
     ...options,
   });
+  if (!askPrivacy) {
+    await acceptPrivacy(context);
+  }
+  await prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
-  await page.goto(`${session.preview.url}/`);
+  const query = edition ? `?edition=${edition}` : '';
+  await page.goto(`${session.preview.url}/${query}`);
   (page as Page & { errors?: string[] }).errors = errors;
   return page;
 }

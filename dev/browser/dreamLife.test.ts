@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserSession, pageErrors, screenshot, viewports } from './browser';
+import {
+  acceptPrivacy,
+  browserSession,
+  pageErrors,
+  screenshot,
+  viewports,
+} from './browser';
 
 const session = browserSession();
 const DAY = 86_400_000;
@@ -61,6 +67,7 @@ async function openSeeded(viewport: { width: number; height: number }) {
     viewport,
     locale: 'en-US',
   });
+  await acceptPrivacy(context);
   // The ledger is in the page's storage before the app starts.
   await context.addInitScript(ledger => {
     window.localStorage.setItem('dream_ledger_v1', ledger);

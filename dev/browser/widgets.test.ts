@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { PreviewControls } from '../preview/launchLinks';
-import { browserSession, screenshot, viewports } from './browser';
+import {
+  acceptPrivacy,
+  browserSession,
+  screenshot,
+  viewports,
+} from './browser';
 
 const session = browserSession();
 
@@ -21,6 +26,7 @@ async function openPreview(query: Record<string, string> = {}) {
     viewport: viewports.phone,
     locale: 'en-US',
   });
+  await acceptPrivacy(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));

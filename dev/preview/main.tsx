@@ -1,4 +1,5 @@
 import '../standins';
+import './edition';
 import './launchLinks';
 import { AppRegistry, NativeModules } from 'react-native';
 import { createImageCacheStandIn } from '../standins/KVRImageCache';

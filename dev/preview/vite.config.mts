@@ -69,6 +69,10 @@ export default defineConfig({
       },
       { find: /^react-native-tts$/, replacement: standIn('tts.ts') },
       {
+        find: /^react-native-device-info$/,
+        replacement: path.join(here, 'deviceInfo.ts'),
+      },
+      {
         find: /^@d11\/react-native-fast-image$/,
         replacement: standIn('fastImage.tsx'),
       },
