@@ -11,6 +11,7 @@ import { quietHomeContent } from '../../dev/jest/quietHome';
 import { tr } from '../../services/localization';
 import { versionApi } from '../../services/version/versionApi';
 import { useUpdateStore } from '../guards/useUpdateStore';
+import { navigationRef } from '../navigation/navigationRef';
 import { queryClient } from '../queryClient';
 import { runtimeShell, shellShown } from '../../dev/jest/runtimeShell';
 
@@ -18,6 +19,25 @@ jest.mock('react-native-config', () => ({
   __esModule: true,
   default: { ALLOW_ENV_SWITCH: 'true' },
 }));
+
+// Counts each display of the runtime's loading stage: its mark is the only
+// compact one without a colour of its own.
+let mockLoadingDisplays = 0;
+jest.mock('../../ui/controls/LoadingMark', () => {
+  const actual = jest.requireActual('../../ui/controls/LoadingMark');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    LoadingMark: (props: { compact?: boolean; color?: string }) => {
+      useEffect(() => {
+        if (props.compact && props.color === undefined) {
+          mockLoadingDisplays += 1;
+        }
+      }, [props.compact, props.color]);
+      return actual.LoadingMark(props);
+    },
+  };
+});
 
 const navigatorShown = shellShown;
 
@@ -91,12 +111,18 @@ test('a switch remounts the navigator and the guards and clears a forced update'
   expect(
     screen.getByText(tr('ui.an_update_to_keep_you_moving_37d50')),
   ).toBeTruthy();
+  await act(async () => navigationRef.navigate('About'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('About');
   const reads = jest.spyOn(AsyncStorage, 'getItem');
+  mockLoadingDisplays = 0;
 
   const next = getEnvironment() === 'test' ? 'production' : 'test';
   await act(() => selectEnvironment(next));
 
   expect(await navigatorShown()).toBeTruthy();
+  expect(mockLoadingDisplays).toBe(1);
+  // a fresh navigator starts at its first route
+  expect(navigationRef.getCurrentRoute()?.name).not.toBe('About');
   expect(useUpdateStore.getState().forced).toBeNull();
   expect(
     screen.queryByText(tr('ui.an_update_to_keep_you_moving_37d50')),
