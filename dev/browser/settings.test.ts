@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { SEED_PASSWORD } from '../server';
+import { browserSession, openApp, pageErrors, screenshot } from './browser';
+
+const session = browserSession();
+
+const READER = 'reader@kivor.test';
+
+type Route = { name: string; params?: object };
+type NavigationWindow = {
+  kivorNavigation: {
+    navigate(name: string, params?: object): void;
+    getCurrentRoute(): Route | undefined;
+  };
+};
+
+function navigate(page: Page, name: string) {
+  return page.evaluate(
+    route =>
+      (window as unknown as NavigationWindow).kivorNavigation.navigate(route),
+    name,
+  );
+}
+
+async function routeShown(page: Page, name: string) {
+  await page.waitForFunction(
+    expected =>
+      (window as unknown as NavigationWindow).kivorNavigation.getCurrentRoute()
+        ?.name === expected,
+    name,
+  );
+}
+
+async function pressAlertButton(page: Page, title: string, button: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: button }).click();
+}
+
+test('a reader sets up the app in Settings, renames the account and deletes it', async () => {
+  const { journal } = session().preview;
+  await journal.control.reset();
+  journal.faults.clear();
+  const page = await openApp(session());
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+
+  await navigate(page, 'Login');
+  await page.getByLabel('Phone / email', { exact: true }).fill(READER);
+  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: /^Sign in to / }).click();
+  await routeShown(page, 'Home');
+
+  await navigate(page, 'Settings');
+  await page.getByText('Make yourself at home.').waitFor();
+  await page.getByRole('tab', { name: 'English' }).click();
+  await page.getByRole('tab', { name: 'Night' }).click();
+  await page.getByRole('button', { name: /^Clear image cache/ }).click();
+  await pressAlertButton(page, 'Clear image cache', 'Clear');
+  await pressAlertButton(page, 'Cleared', 'OK');
+  await screenshot(page, 'settings-night');
+
+  await page.getByRole('button', { name: 'Account & security' }).click();
+  await routeShown(page, 'AccountSettings');
+  await page.getByLabel('Display name', { exact: true }).fill('Morgan Lee');
+  await page.getByRole('button', { name: 'Save profile' }).click();
+  await pressAlertButton(page, 'Saved', 'OK');
+  const [save] = journal.requests.matching('PUT', '/user/profile');
+  assert.equal((save.body as { nickname?: string }).nickname, 'Morgan Lee');
+
+  await page
+    .getByLabel('Password for account deletion', { exact: true })
+    .fill(SEED_PASSWORD);
+  await page.getByRole('button', { name: 'Verify and delete account' }).click();
+  await pressAlertButton(page, 'Delete this account?', 'Delete account');
+  await pressAlertButton(page, 'Account deleted', 'OK');
+  await routeShown(page, 'Home');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Not signed in').waitFor();
+  await screenshot(page, 'account-deleted');
+  assert.deepEqual(pageErrors(page), []);
+  await page.context().close();
+});
