@@ -83,3 +83,45 @@ test('a reader sets up the app in Settings, renames the account and deletes it',
   assert.deepEqual(pageErrors(page), []);
   await page.context().close();
 });
+
+test('where switching is allowed, production starts signed out and the test environment keeps its session', async () => {
+  const { journal } = session().preview;
+  await journal.control.reset();
+  journal.faults.clear();
+  const page = await openApp(session(), {
+    prepare: context =>
+      context.addInitScript(() => {
+        window.localStorage.setItem(
+          'kivor.preview.allowEnvironmentSwitch',
+          'true',
+        );
+      }),
+  });
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await navigate(page, 'Login');
+  await page.getByLabel('Phone / email', { exact: true }).fill(READER);
+  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: /^Sign in to / }).click();
+  await routeShown(page, 'Home');
+
+  await navigate(page, 'Settings');
+  await page
+    .getByRole('button', { name: 'Switch to production environment' })
+    .click();
+  await pressAlertButton(page, 'Switch to 生产环境', 'Switch');
+  await routeShown(page, 'Home');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Not signed in').waitFor();
+
+  await navigate(page, 'Settings');
+  await page
+    .getByRole('button', { name: 'Switch to test environment' })
+    .click();
+  await pressAlertButton(page, 'Switch to 测试环境', 'Switch');
+  await routeShown(page, 'Home');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Morgan').first().waitFor();
+  assert.deepEqual(pageErrors(page), []);
+  await page.context().close();
+});
