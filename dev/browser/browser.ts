@@ -90,7 +90,7 @@ export type OpenOptions = BrowserContextOptions & {
   askPrivacy?: boolean;
   edition?: 'mainland' | 'play' | 'appstore';
   /** Runs on the new context before the first page opens (a clock, storage). */
-  prepare?: (context: BrowserContext) => Promise<void>;
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 };
 
 export async function openApp(
