@@ -10,6 +10,7 @@ import { createKVRAnalyticsBootstrapStandIn } from './KVRAnalyticsBootstrap';
 import { createUmengAnalyticsStandIn } from './UmengAnalytics';
 import { kvrStartupTrace } from './KVRStartupTrace';
 import { kvrWidgets } from './KVRWidgets';
+import { kvrPush } from './KVRPush';
 
 const standIns: Record<string, object> = {
   KVRStartupTrace: kvrStartupTrace,
@@ -20,6 +21,7 @@ const standIns: Record<string, object> = {
   UmengAnalytics: createUmengAnalyticsStandIn(),
   KVRImageActions: kvrImageActions,
   KVRWidgets: kvrWidgets,
+  KVRPush: kvrPush,
 };
 
 Object.assign(NativeModules, standIns);

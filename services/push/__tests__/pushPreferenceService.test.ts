@@ -121,3 +121,78 @@ test('clearing at sign-out only records the preference off', async () => {
     push_consent_20261204: 'granted',
   });
 });
+
+describe('with remote push off in this build', () => {
+  test('disable only records the preference off', async () => {
+    await m.storage.setItem(key('push_token'), TOKEN);
+    await m.storage.setItem(key('push_consent_20261204'), 'granted');
+
+    await expect(m.push.pushPreferenceService.disable()).resolves.toBe(false);
+
+    expect(service.requests).toEqual([]);
+    expect(await entries()).toEqual({
+      push_enabled: 'false',
+      push_token: TOKEN,
+      push_detach_pending: null,
+      push_consent_20261204: 'granted',
+    });
+  });
+
+  test('sync on the mainland edition unregisters and removes a stored token', async () => {
+    await m.storage.setItem(key('push_enabled'), 'true');
+    await m.storage.setItem(key('push_token'), TOKEN);
+    await m.storage.setItem(key('push_consent_20261204'), 'granted');
+
+    await expect(m.push.pushPreferenceService.syncFromServer()).resolves.toBe(
+      false,
+    );
+
+    expect(service.requests).toMatchObject([
+      {
+        method: 'POST',
+        path: '/kivor/v1/push/unregister',
+        body: { token: TOKEN },
+      },
+    ]);
+    expect(await entries()).toEqual({
+      push_enabled: 'false',
+      push_token: null,
+      push_detach_pending: null,
+      push_consent_20261204: null,
+    });
+  });
+
+  test('sync on the mainland edition fails and keeps the token when the server is away', async () => {
+    await m.storage.setItem(key('push_token'), TOKEN);
+    service.respond(() => 'reset');
+
+    await expect(
+      m.push.pushPreferenceService.syncFromServer(),
+    ).rejects.toBeDefined();
+    expect(await m.storage.getItem(key('push_token'))).toBe(TOKEN);
+  });
+
+  test('sync on an international edition sends nothing and changes nothing', async () => {
+    let play!: Modules;
+    jest.isolateModules(() => {
+      require('../../../dev/standins/KVRStore').kvrStoreStandIn.setChannel(
+        'play',
+      );
+      require('../../../dev/standins');
+      play = {
+        push: require('../pushPreferenceService'),
+        storage: require('@react-native-async-storage/async-storage').default,
+      };
+    });
+    await play.storage.setItem(key('push_enabled'), 'true');
+    await play.storage.setItem(key('push_token'), TOKEN);
+
+    await expect(
+      play.push.pushPreferenceService.syncFromServer(),
+    ).resolves.toBe(false);
+
+    expect(service.requests).toEqual([]);
+    expect(await play.storage.getItem(key('push_token'))).toBe(TOKEN);
+    expect(await play.storage.getItem(key('push_enabled'))).toBe('true');
+  });
+});
