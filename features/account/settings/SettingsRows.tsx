@@ -9,9 +9,13 @@ type RowRoute = keyof Pick<
   'WidgetSettings' | 'TeenMode' | 'AccountSettings' | 'Legal' | 'About'
 >;
 
-type Props = { onOpen: (route: RowRoute) => void };
+type Props = {
+  onOpen: (route: RowRoute) => void;
+  /** The push row, where the build has remote push; it leads the panel. */
+  pushRow?: React.ReactNode;
+};
 
-export function SettingsRows({ onOpen }: Props) {
+export function SettingsRows({ onOpen, pushRow }: Props) {
   const tr = useTr();
   const appName = useAppBrandName();
   const signedIn = useAuthStore(state => state.isLoggedIn);
@@ -48,6 +52,7 @@ export function SettingsRows({ onOpen }: Props) {
   ];
   return (
     <Panel>
+      {pushRow}
       {rows.map((row, index) => (
         <PaperMenuRow
           key={row.route}

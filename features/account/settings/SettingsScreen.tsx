@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { remotePushEnabled } from '../../../services/analytics/buildFlags';
 import { canSwitchEnvironment } from '../../../services/environment';
 import { useTr } from '../../../services/localization';
 import { useAuthStore } from '../../../services/session/authStore';
@@ -16,6 +17,8 @@ import { EnvironmentPanel } from './EnvironmentPanel';
 import { LocalizationPanel } from './LocalizationPanel';
 import { SettingsRows } from './SettingsRows';
 import { ToolsPanel } from './ToolsPanel';
+import { PushRow } from './PushRow';
+import { usePushSwitch } from './usePushSwitch';
 import { useSettingsActions } from './useSettingsActions';
 
 /** Language, market, appearance, the tools and the way out of the account. */
@@ -24,6 +27,7 @@ export function SettingsScreen() {
   const navigation = useNavigation<RootNavigation>();
   const signedIn = useAuthStore(state => state.isLoggedIn);
   const actions = useSettingsActions();
+  const push = usePushSwitch();
 
   return (
     <ScreenWrapper>
@@ -35,7 +39,18 @@ export function SettingsScreen() {
         />
         <LocalizationPanel actions={actions} />
         <AppearancePanel actions={actions} />
-        <SettingsRows onOpen={route => navigation.navigate(route)} />
+        <SettingsRows
+          onOpen={route => navigation.navigate(route)}
+          pushRow={
+            remotePushEnabled ? (
+              <PushRow
+                pushOn={push.pushOn}
+                busy={push.pushBusy}
+                onToggle={push.togglePush}
+              />
+            ) : null
+          }
+        />
         <ToolsPanel actions={actions} />
         {canSwitchEnvironment ? <EnvironmentPanel actions={actions} /> : null}
         {signedIn ? (

@@ -29,7 +29,7 @@ import {
 import { switchEnvironment, switchTarget } from './environmentSwitch';
 import { imageCacheSizeQuery } from './settingsQueries';
 
-function messageOf(error: unknown): string {
+export function messageOf(error: unknown): string {
   const message =
     typeof error === 'object' && error !== null && 'message' in error
       ? (error as { message: unknown }).message
