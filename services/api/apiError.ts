@@ -37,3 +37,12 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function isEnvelope(value: unknown): value is ApiEnvelope {
   return isRecord(value) && typeof value.code === 'number';
 }
+
+/** The text a failure carries, or `fallback` when it carries none. */
+export function errorMessage(error: unknown, fallback = ''): string {
+  const message =
+    typeof error === 'object' && error !== null && 'message' in error
+      ? (error as { message: unknown }).message
+      : undefined;
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}

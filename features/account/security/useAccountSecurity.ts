@@ -1,3 +1,4 @@
+import { errorMessage } from '../../../services/api/apiError';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
@@ -25,14 +26,6 @@ import {
 } from './securityRules';
 
 const uploadAnswerSchema = v.object({ url: v.string() });
-
-function messageOf(error: unknown, fallback: string): string {
-  const message =
-    typeof error === 'object' && error !== null && 'message' in error
-      ? (error as { message: unknown }).message
-      : undefined;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-}
 
 /**
  * The account is already gone on the server, so whatever failed while signing
@@ -91,7 +84,7 @@ export function useAccountSecurity() {
       await send();
       startCountdown();
     } catch (failure) {
-      setError(messageOf(failure, tr('ui.could_not_send_the_code_644c1')));
+      setError(errorMessage(failure, tr('ui.could_not_send_the_code_644c1')));
     }
   };
 
@@ -118,7 +111,9 @@ export function useAccountSecurity() {
       const { url } = parseAnswer(uploadAnswerSchema, answer);
       setAvatar(url);
     } catch (failure) {
-      setError(messageOf(failure, tr('ui.could_not_upload_your_avatar_0201c')));
+      setError(
+        errorMessage(failure, tr('ui.could_not_upload_your_avatar_0201c')),
+      );
     } finally {
       // An earlier upload that answers later leaves the mark to the newer one.
       if (generation === uploadGeneration.current) {
@@ -149,7 +144,7 @@ export function useAccountSecurity() {
       );
     } catch (failure) {
       setError(
-        messageOf(failure, tr('ui.could_not_save_please_try_again_b2858')),
+        errorMessage(failure, tr('ui.could_not_save_please_try_again_b2858')),
       );
     } finally {
       setSaving(false);
@@ -176,7 +171,7 @@ export function useAccountSecurity() {
       );
     } catch (failure) {
       setError(
-        messageOf(
+        errorMessage(
           failure,
           tr('ui.could_not_update_check_your_current_password_4d015'),
         ),
@@ -216,7 +211,7 @@ export function useAccountSecurity() {
       navigation.dispatch(StackActions.popTo('Main'));
     } catch (failure) {
       setError(
-        messageOf(failure, tr('ui.could_not_delete_your_account_e7404')),
+        errorMessage(failure, tr('ui.could_not_delete_your_account_e7404')),
       );
     } finally {
       deletionRunning.current = false;

@@ -1,10 +1,10 @@
+import { errorMessage } from '../../../services/api/apiError';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { pushPreferenceService } from '../../../services/push/pushPreferenceService';
 import { tr } from '../../../services/localization';
 import { useAuthStore } from '../../../services/session/authStore';
-import { messageOf } from './useSettingsActions';
 
 /** The Settings push switch: its state follows the service while the screen has focus. */
 export function usePushSwitch() {
@@ -55,7 +55,7 @@ export function usePushSwitch() {
       setPushOn(false);
       Alert.alert(
         tr('ui.could_not_enable_a5b63'),
-        messageOf(error) || tr('ui.please_try_again_66243'),
+        errorMessage(error, tr('ui.please_try_again_66243')),
       );
     } finally {
       running.current = false;

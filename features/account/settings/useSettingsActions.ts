@@ -1,3 +1,4 @@
+import { errorMessage } from '../../../services/api/apiError';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
@@ -28,14 +29,6 @@ import {
 } from './appIcon';
 import { switchEnvironment, switchTarget } from './environmentSwitch';
 import { imageCacheSizeQuery } from './settingsQueries';
-
-export function messageOf(error: unknown): string {
-  const message =
-    typeof error === 'object' && error !== null && 'message' in error
-      ? (error as { message: unknown }).message
-      : undefined;
-  return typeof message === 'string' ? message : '';
-}
 
 /**
  * One running flag per control: the ref ignores a second press at once, the
@@ -165,7 +158,7 @@ export function useSettingsActions() {
       // Busy until the runtime's reset closes this screen.
     } catch (error) {
       environmentSwitch.stop();
-      Alert.alert(tr('ui.could_not_switch_9e2fd'), messageOf(error));
+      Alert.alert(tr('ui.could_not_switch_9e2fd'), errorMessage(error));
     }
   };
   const confirmEnvironmentSwitch = () => {
