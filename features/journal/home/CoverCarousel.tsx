@@ -336,6 +336,7 @@ const styles = StyleSheet.create({
   },
   captionText: { flex: 1, gap: 4 },
   kicker: {
+    textAlign: 'left',
     color: CAPTION_INK,
     fontSize: 11,
     lineHeight: 16,
@@ -343,6 +344,7 @@ const styles = StyleSheet.create({
     opacity: 0.86,
   },
   title: {
+    textAlign: 'left',
     color: CAPTION_INK,
     fontSize: 20,
     lineHeight: 27,

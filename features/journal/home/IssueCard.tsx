@@ -92,7 +92,12 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
   },
-  issueTitle: { fontSize: 22, lineHeight: 30, fontWeight: '500' },
+  issueTitle: {
+    fontSize: 22,
+    lineHeight: 30,
+    fontWeight: '500',
+    textAlign: 'left',
+  },
   readRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   readText: { fontSize: 14, lineHeight: 22 },
 });
