@@ -19,6 +19,8 @@ import {
 import { useDreamCarRuntime } from '../features/dreamcar/widgets/useDreamCarRuntime';
 import { LoadingMark } from '../ui';
 import { collectionKeys } from '../services/collections/useCollections';
+import { pushNative } from '../services/push/pushNative';
+import { pushPreferenceService } from '../services/push/pushPreferenceService';
 import { useColors } from '../ui/theme/AppearanceProvider';
 import { afterFirstFrame } from './afterFirstFrame';
 import { PrivacyGuard } from './guards/PrivacyGuard';
@@ -26,6 +28,7 @@ import { UpdateGuard } from './guards/UpdateGuard';
 import { useUpdateStore } from './guards/useUpdateStore';
 import { useVersionCheck } from './guards/useVersionCheck';
 import { RootNavigator } from './navigation/RootNavigator';
+import { openPendingNotification } from './notifications/openPendingNotification';
 import { TeenGuard } from './teen/TeenGuard';
 import { queryClient } from './queryClient';
 
@@ -82,12 +85,30 @@ export function Runtime() {
     queryClient.invalidateQueries({ queryKey: collectionKeys.allIds });
   }, [userId]);
 
-  // Signed-in foreground work.
+  // Signed-in foreground work: the push setting and a tapped notification,
+  // at once and on each return; a tap reported by the module opens at once.
   useEffect(() => {
+    const signedIn = userId != null && !sessionLoading;
+    const catchUp = () => {
+      pushPreferenceService.syncFromServer().catch(ignore);
+      openPendingNotification().catch(ignore);
+    };
+    if (signedIn) {
+      catchUp();
+    }
+    const stopOpenEvents = pushNative.onOpen(() => {
+      openPendingNotification().catch(ignore);
+    });
     const subscription = AppState.addEventListener('change', state => {
       setAnalyticsForeground(state === 'active');
+      if (state === 'active' && signedIn) {
+        catchUp();
+      }
     });
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      stopOpenEvents();
+    };
   }, [userId, sessionLoading, environment]);
 
   // Version check: once per environment, after its first frame.

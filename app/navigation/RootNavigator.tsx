@@ -6,6 +6,7 @@ import {
 import React, { useMemo } from 'react';
 import { openPendingWidget } from '../../features/dreamcar/widgets/openPendingWidget';
 import { trackNavigation } from '../../services/analytics/analytics';
+import { openPendingNotification } from '../notifications/openPendingNotification';
 import { useColors, usePaperTheme } from '../../ui/theme/AppearanceProvider';
 import { useReducedMotion } from '../../ui/theme/useReducedMotion';
 import { MainNavigator } from './MainNavigator';
@@ -50,6 +51,7 @@ const modalOptions: NativeStackNavigationOptions = { presentation: 'modal' };
 function onReady() {
   trackNavigation(navigationRef.getRootState());
   openPendingWidget();
+  openPendingNotification().catch(() => undefined);
 }
 
 export function RootNavigator() {

@@ -12,6 +12,9 @@ import * as responsive from '../../../ui/layout/responsive';
 import { AppearanceProvider } from '../../../ui/theme/AppearanceProvider';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { quietHomeContent } from '../../../dev/jest/quietHome';
+import { pushStandIn } from '../../../dev/standins/KVRPush';
+import { pushPreferenceService } from '../../../services/push/pushPreferenceService';
+import { useAuthStore } from '../../../services/session/authStore';
 import { queryClient } from '../../queryClient';
 import { navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
@@ -139,4 +142,22 @@ test('rotating a tablet to portrait hides the rail and brings the tab bar back',
   await shellTabs();
   expect(rail()).toBeNull();
   expect(await shellTabs()).toHaveLength(3);
+});
+
+test('a notification tapped before the navigator was ready opens once it is', async () => {
+  pushStandIn.reset();
+  pushStandIn.simulateOpen({ model_id: 'seal-06' });
+  useAuthStore.setState({ isLoading: false, isLoggedIn: true });
+  jest.spyOn(pushPreferenceService, 'isEnabled').mockResolvedValue(true);
+  try {
+    render(shell);
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'CarDetail',
+        params: { id: 'seal-06' },
+      }),
+    );
+  } finally {
+    useAuthStore.setState({ isLoading: true, isLoggedIn: false });
+  }
 });
