@@ -15,6 +15,7 @@ import { quietHomeContent } from '../../../dev/jest/quietHome';
 import { pushStandIn } from '../../../dev/standins/KVRPush';
 import { pushPreferenceService } from '../../../services/push/pushPreferenceService';
 import { useAuthStore } from '../../../services/session/authStore';
+import { likeService } from '../../../services/collections/collections';
 import { queryClient } from '../../queryClient';
 import { navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
@@ -149,15 +150,20 @@ test('a notification tapped before the navigator was ready opens once it is', as
   pushStandIn.simulateOpen({ model_id: 'seal-06' });
   useAuthStore.setState({ isLoading: false, isLoggedIn: true });
   jest.spyOn(pushPreferenceService, 'isEnabled').mockResolvedValue(true);
+  jest.spyOn(likeService, 'getIds').mockResolvedValue([]);
+  // the car's page itself is not the point here
+  const navigate = jest
+    .spyOn(navigationRef, 'navigate')
+    .mockImplementation(() => undefined);
   try {
     render(shell);
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()).toMatchObject({
-        name: 'CarDetail',
-        params: { id: 'seal-06' },
-      }),
+      expect(navigate).toHaveBeenCalledWith('CarDetail', { id: 'seal-06' }),
     );
+    await tabsSettled();
   } finally {
-    useAuthStore.setState({ isLoading: true, isLoggedIn: false });
+    await act(async () => {
+      useAuthStore.setState({ isLoading: true, isLoggedIn: false });
+    });
   }
 });
