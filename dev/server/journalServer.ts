@@ -40,6 +40,7 @@ import { cmsRoutes } from './routes/cms';
 import { garageRoutes, likeRoutes } from './routes/collections';
 import { feedbackRoutes } from './routes/feedback';
 import { modelRoutes } from './routes/models';
+import { pushRoutes } from './routes/push';
 import { userRoutes } from './routes/user';
 import { versionRoutes } from './routes/version';
 import {
@@ -72,6 +73,7 @@ const routes: Route[] = [
   ...likeRoutes,
   ...versionRoutes,
   ...feedbackRoutes,
+  ...pushRoutes,
 ];
 
 export type JournalServerOptions = {

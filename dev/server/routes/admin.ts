@@ -24,6 +24,8 @@ export type JournalControl = {
   /** The reader's server-side collection (a copy). */
   collection(login: string, kind: CollectionKind): string[];
   setCollection(login: string, kind: CollectionKind, ids: string[]): void;
+  /** The reader's notification setting and registered device tokens (a copy). */
+  push(login: string): { enabled: boolean; tokens: string[] };
   /** The reader's feedback threads (copies), newest first. */
   feedback(login: string): FeedbackThread[];
   setFeedback(login: string, threads: FeedbackThread[]): void;
@@ -64,6 +66,10 @@ export function createControl(state: JournalState): JournalControl {
       } else {
         target.liked = [...ids];
       }
+    },
+    push(login) {
+      const { enabled, tokens } = account(login).push;
+      return { enabled, tokens: [...tokens] };
     },
     feedback: login =>
       state.feedback

@@ -24,6 +24,8 @@ export type SeedAccount = {
   disabled?: SeedDisabled;
   garage: string[];
   liked: string[];
+  /** The account's notification setting; off unless given. */
+  pushEnabled?: boolean;
   /** What the account is for, printed by the command line. */
   purpose: string;
 };
@@ -45,6 +47,7 @@ export const seedAccounts: SeedAccount[] = [
     isMinor: false,
     garage: ['stellan-aurora', 'jichuan-ridge'],
     liked: ['lingxi-muse', 'stellan-aurora', 'huacheng-hanyun'],
+    pushEnabled: true,
     purpose: 'demo reader with a garage and likes',
   },
   {

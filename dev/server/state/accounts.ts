@@ -24,6 +24,8 @@ export type Account = {
   disabled?: DisabledState;
   garage: string[];
   liked: string[];
+  /** The notification setting and the device tokens registered for it. */
+  push: { enabled: boolean; tokens: string[] };
 };
 
 const DAY_MS = 86_400_000;
@@ -67,6 +69,7 @@ function fromSeed(
     disabled,
     garage: [...seed.garage],
     liked: [...seed.liked],
+    push: { enabled: seed.pushEnabled ?? false, tokens: [] },
   };
 }
 
@@ -127,6 +130,7 @@ export function createAccountStore() {
         isMinor,
         garage: [],
         liked: [],
+        push: { enabled: false, tokens: [] },
       };
       accounts.push(account);
       return account;
