@@ -89,13 +89,15 @@ export type OpenOptions = BrowserContextOptions & {
   /** Leave the privacy consent unanswered, so the mainland dialog asks. */
   askPrivacy?: boolean;
   edition?: 'mainland' | 'play' | 'appstore';
+  /** Builds the preview's flags with remote push on. */
+  push?: boolean;
   /** Runs on the new context before the first page opens (a clock, storage). */
   prepare?: (context: BrowserContext) => Promise<unknown>;
 };
 
 export async function openApp(
   session: Session,
-  { askPrivacy = false, edition, prepare, ...options }: OpenOptions = {},
+  { askPrivacy = false, edition, push, prepare, ...options }: OpenOptions = {},
 ): Promise<Page> {
   const context = await session.browser.newContext({
     viewport: viewports.phone,
@@ -109,8 +111,15 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
-  const query = edition ? `?edition=${edition}` : '';
-  await page.goto(`${session.preview.url}/${query}`);
+  const query = new URLSearchParams();
+  if (edition) {
+    query.set('edition', edition);
+  }
+  if (push) {
+    query.set('push', 'on');
+  }
+  const search = query.size > 0 ? `?${query}` : '';
+  await page.goto(`${session.preview.url}/${search}`);
   (page as Page & { errors?: string[] }).errors = errors;
   return page;
 }

@@ -7,6 +7,7 @@ import ioniconsFont from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf
 import { App } from '../../app/App';
 import { appName } from '../../app/appName';
 import { navigationRef } from '../../app/navigation/navigationRef';
+import { pushStandIn } from '../standins/KVRPush';
 
 // The browser caches pictures itself: the image cache hands back the remote
 // address and reads vector documents over the network.
@@ -23,6 +24,13 @@ document.head.appendChild(fontFace);
 // Browser tests drive routes that no screen links to yet through the shared handle.
 (window as { kivorNavigation?: typeof navigationRef }).kivorNavigation =
   navigationRef;
+
+// A tapped notification, as the push module would report it, and whether the
+// app has taken it yet.
+(window as { kivorPush?: object }).kivorPush = {
+  simulateOpen: (payload: unknown) => pushStandIn.simulateOpen(payload),
+  pending: () => pushStandIn.pending(),
+};
 
 AppRegistry.registerComponent(appName.name, () => App);
 AppRegistry.runApplication(appName.name, {

@@ -27,12 +27,37 @@ function packagedImages(): Plugin {
   };
 }
 
+// Every import of the build flags reaches the preview's own, which may turn
+// remote push on; the preview's module itself still reads the real one.
+function previewBuildFlags(): Plugin {
+  const flags = path.join(root, 'services/analytics/buildFlags.ts');
+  const previewFlags = path.join(here, 'buildFlags.ts');
+  return {
+    name: 'preview-build-flags',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (
+        !importer ||
+        importer === previewFlags ||
+        !/buildFlags$/.test(source)
+      ) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, {
+        ...options,
+        skipSelf: true,
+      });
+      return resolved?.id === flags ? previewFlags : null;
+    },
+  };
+}
+
 // The preview bundles the app for the browser with react-native-web. Native
 // libraries and the app's own native modules are replaced by the stand-ins
 // that the tests use.
 export default defineConfig({
   root: here,
-  plugins: [packagedImages()],
+  plugins: [packagedImages(), previewBuildFlags()],
   base: './',
   define: {
     global: 'globalThis',
