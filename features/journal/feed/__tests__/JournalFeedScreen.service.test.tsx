@@ -62,7 +62,8 @@ async function showFeed() {
 /** Waits until nothing is fetched and the cache has published its answers. */
 async function settled() {
   await waitFor(() => expect(client.isFetching()).toBe(0));
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  // past the list's 50 ms cell batching, so its late render lands inside act
+  await act(() => new Promise(resolve => setTimeout(resolve, 60)));
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
