@@ -5,6 +5,7 @@ import { SEED_PASSWORD } from '../server';
 import { seedModels } from '../server/seed/models';
 import { textIn } from '../server/seed/text';
 import { browserSession, openApp, pageErrors, screenshot } from './browser';
+import { pressAlertButton } from './navigation';
 
 const session = browserSession();
 
@@ -35,12 +36,6 @@ async function signIn(page: Page, account: string, password: string) {
     await agreement.click();
   }
   await page.getByRole('button', { name: SIGN_IN }).click();
-}
-
-async function pressAlertButton(page: Page, title: string, button: string) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor();
-  await dialog.getByRole('button', { name: button }).click();
 }
 
 test('a reader signs in from Profile, sees the profile and then the garage', async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSession, openApp, pageErrors, screenshot } from './browser';
+import { navigate } from './navigation';
 
 const session = browserSession();
 
@@ -24,13 +25,7 @@ async function openCar(page: Page) {
   if (await card.count()) {
     await card.click();
   } else {
-    await page.evaluate(() =>
-      (
-        window as unknown as {
-          kivorNavigation: { navigate(name: string, params: object): void };
-        }
-      ).kivorNavigation.navigate('CarDetail', { id: 'stellan-aurora' }),
-    );
+    await navigate(page, 'CarDetail', { id: 'stellan-aurora' });
   }
   await galleryButton(page).waitFor();
 }

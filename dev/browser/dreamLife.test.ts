@@ -8,13 +8,10 @@ import {
   screenshot,
   viewports,
 } from './browser';
+import { navigate } from './navigation';
 
 const session = browserSession();
 const DAY = 86_400_000;
-
-type NavigationWindow = {
-  kivorNavigation: { navigate(name: string, params?: object): void };
-};
 
 /** A car delivered 12 days ago, washed twelve times, a wash at 40 %. */
 function seededLedger(now: number): string {
@@ -78,14 +75,6 @@ async function openSeeded(viewport: { width: number; height: number }) {
   await page.goto(`${session().preview.url}/`);
   await page.getByRole('tab', { name: 'Home' }).first().waitFor();
   return { page, errors };
-}
-
-function navigate(page: Page, name: string) {
-  return page.evaluate(
-    route =>
-      (window as unknown as NavigationWindow).kivorNavigation.navigate(route),
-    name,
-  );
 }
 
 /** Drags the mouse over the wash area row by row until the journal returns. */

@@ -1,47 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { SEED_PASSWORD } from '../server';
 import { browserSession, openApp, pageErrors, screenshot } from './browser';
+import { navigate, pressAlertButton, routeShown } from './navigation';
 
 const session = browserSession();
 
 const READER = 'reader@kivor.test';
 const STAFF_REPLY = 'Thank you. The AU price has been corrected.';
-
-type Route = { name: string; params?: object };
-type NavigationWindow = {
-  kivorNavigation: {
-    navigate(name: string, params?: object): void;
-    getCurrentRoute(): Route | undefined;
-  };
-};
-
-function navigate(page: Page, name: string) {
-  return page.evaluate(
-    route =>
-      (window as unknown as NavigationWindow).kivorNavigation.navigate(route),
-    name,
-  );
-}
-
-async function routeShown(page: Page, name: string) {
-  await page.waitForFunction(
-    expected =>
-      (window as unknown as NavigationWindow).kivorNavigation.getCurrentRoute()
-        ?.name === expected,
-    name,
-  );
-  return page.evaluate(() =>
-    (window as unknown as NavigationWindow).kivorNavigation.getCurrentRoute(),
-  );
-}
-
-async function pressAlertButton(page: Page, title: string, button: string) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor();
-  await dialog.getByRole('button', { name: button }).click();
-}
 
 test('a reader sends feedback, the staff answer, and Messages leads to the reply', async () => {
   const { journal } = session().preview;

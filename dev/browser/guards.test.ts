@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSession, openApp, pageErrors, screenshot } from './browser';
+import { navigate } from './navigation';
 
 const session = browserSession();
 
@@ -72,13 +73,7 @@ test('teen mode at 22:30 shows the rest dialog, and the passcode lifts it', asyn
       context.clock.install({ time: new Date(2026, 5, 1, 22, 30) }),
   });
   await home(page).waitFor();
-  await page.evaluate(() =>
-    (
-      window as unknown as {
-        kivorNavigation: { navigate(name: string): void };
-      }
-    ).kivorNavigation.navigate('TeenMode'),
-  );
+  await navigate(page, 'TeenMode');
   await page
     .getByLabel('Set a guardian passcode', { exact: true })
     .fill('2468');

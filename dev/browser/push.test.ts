@@ -3,43 +3,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEED_PASSWORD } from '../server';
 import { browserSession, openApp, pageErrors, screenshot } from './browser';
+import { currentRoute, navigate, routeShown } from './navigation';
 
 const session = browserSession();
 
 const READER = 'reader@kivor.test';
 const STANDIN_TOKEN = 'standin-device-token-0001';
 
-type Route = { name: string; params?: object };
 type PreviewWindow = {
-  kivorNavigation: {
-    navigate(name: string, params?: object): void;
-    getCurrentRoute(): Route | undefined;
-  };
   kivorPush: { simulateOpen(payload: unknown): void; pending(): unknown };
 };
-
-function navigate(page: Page, name: string) {
-  return page.evaluate(
-    route =>
-      (window as unknown as PreviewWindow).kivorNavigation.navigate(route),
-    name,
-  );
-}
-
-function currentRoute(page: Page) {
-  return page.evaluate(() =>
-    (window as unknown as PreviewWindow).kivorNavigation.getCurrentRoute(),
-  );
-}
-
-async function routeShown(page: Page, name: string) {
-  await page.waitForFunction(
-    expected =>
-      (window as unknown as PreviewWindow).kivorNavigation.getCurrentRoute()
-        ?.name === expected,
-    name,
-  );
-}
 
 function tap(page: Page, payload: unknown) {
   return page.evaluate(

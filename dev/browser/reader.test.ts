@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSession, openApp, pageErrors, screenshot } from './browser';
+import { navigate } from './navigation';
 
 const session = browserSession();
 
@@ -86,13 +87,7 @@ test('Home’s issue opens in the reader; a failing link shows the error, and Tr
 test('a pictorial of the car detail opens in the reader', async () => {
   const page = await openApp(session());
   await page.getByRole('tab', { name: 'Home' }).waitFor();
-  await page.evaluate(() =>
-    (
-      window as unknown as {
-        kivorNavigation: { navigate(name: string, params: object): void };
-      }
-    ).kivorNavigation.navigate('CarDetail', { id: 'stellan-aurora' }),
-  );
+  await navigate(page, 'CarDetail', { id: 'stellan-aurora' });
   const pictorial = page.getByRole('button', { name: 'Aurora S7 after dark' });
   await pictorial.waitFor();
   await pictorial.click();

@@ -1,43 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { SEED_PASSWORD } from '../server';
 import { browserSession, openApp, pageErrors, screenshot } from './browser';
+import { navigate, pressAlertButton, routeShown } from './navigation';
 
 const session = browserSession();
 
 const READER = 'reader@kivor.test';
-
-type Route = { name: string; params?: object };
-type NavigationWindow = {
-  kivorNavigation: {
-    navigate(name: string, params?: object): void;
-    getCurrentRoute(): Route | undefined;
-  };
-};
-
-function navigate(page: Page, name: string) {
-  return page.evaluate(
-    route =>
-      (window as unknown as NavigationWindow).kivorNavigation.navigate(route),
-    name,
-  );
-}
-
-async function routeShown(page: Page, name: string) {
-  await page.waitForFunction(
-    expected =>
-      (window as unknown as NavigationWindow).kivorNavigation.getCurrentRoute()
-        ?.name === expected,
-    name,
-  );
-}
-
-async function pressAlertButton(page: Page, title: string, button: string) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor();
-  await dialog.getByRole('button', { name: button }).click();
-}
 
 test('a reader sets up the app in Settings, renames the account and deletes it', async () => {
   const { journal } = session().preview;

@@ -8,17 +8,11 @@ import {
   screenshot,
   viewports,
 } from './browser';
+import { currentRoute, rootStack, routeShown } from './navigation';
 
 const session = browserSession();
 
-type Route = { name: string; params?: Record<string, unknown> };
-type PreviewWindow = {
-  kivorPreview: PreviewControls;
-  kivorNavigation: {
-    getCurrentRoute(): Route | undefined;
-    getRootState(): { routes: Route[] };
-  };
-};
+type PreviewWindow = { kivorPreview: PreviewControls };
 
 /** Opens the preview at a page address of its own, collecting page errors. */
 async function openPreview(query: Record<string, string> = {}) {
@@ -32,30 +26,6 @@ async function openPreview(query: Record<string, string> = {}) {
   page.on('pageerror', error => errors.push(error.message));
   await page.goto(`${session().preview.url}/?${new URLSearchParams(query)}`);
   return { page, errors };
-}
-
-function currentRoute(page: Page) {
-  return page.evaluate(() =>
-    (window as unknown as PreviewWindow).kivorNavigation.getCurrentRoute(),
-  );
-}
-
-function rootStack(page: Page) {
-  return page.evaluate(() =>
-    (window as unknown as PreviewWindow).kivorNavigation
-      .getRootState()
-      .routes.map(route => route.name),
-  );
-}
-
-async function routeShown(page: Page, name: string) {
-  await page.waitForFunction(
-    expected =>
-      (window as unknown as PreviewWindow).kivorNavigation.getCurrentRoute()
-        ?.name === expected,
-    name,
-  );
-  return currentRoute(page);
 }
 
 /** Waits until the start-up settle and the first-journal check have both published. */
