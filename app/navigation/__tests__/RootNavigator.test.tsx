@@ -63,11 +63,18 @@ async function shellTabs() {
 
 /** Lets the Garage and Profile tabs draw what they load, before the test ends. */
 async function tabsSettled() {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  // All inside act: on a busy machine the answers land while it waits.
+  await act(async () => {
+    while (queryClient.isFetching() > 0) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  });
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // Home's answers are published on a timer: let them land before unmount.
+  await tabsSettled();
   queryClient.clear();
   jest.restoreAllMocks();
 });
@@ -94,6 +101,7 @@ test('a phone shows the tab bar and no rail; another tab opens on press', async 
 test('pressing the selected tab does not navigate', async () => {
   setWindow(390, 844);
   render(shell);
+  await tabsSettled();
   await shellTabs();
   const listener = jest.fn();
   const unsubscribe = navigationRef.addListener('state', listener);
