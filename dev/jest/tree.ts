@@ -54,7 +54,12 @@ function firstNumber(style: Box, keys: string[]): number {
   return 0;
 }
 
-const startPadding = ['paddingStart', 'paddingLeft', 'paddingHorizontal', 'padding'];
+const startPadding = [
+  'paddingStart',
+  'paddingLeft',
+  'paddingHorizontal',
+  'padding',
+];
 const startMargin = ['marginStart', 'marginLeft', 'marginHorizontal', 'margin'];
 
 /**
