@@ -24,6 +24,7 @@ import { useTr } from '../../../services/localization';
 import { appearanceModule } from '../../../services/native/KVRAppearance';
 import {
   accessibility,
+  keepLastWordsTogether,
   mirroredIcon,
   spacing,
   typography,
@@ -388,11 +389,13 @@ function ViewerSession({
 
         <View style={styles.status} accessibilityLiveRegion="polite">
           <Text style={styles.help}>
-            {status === 'failed'
-              ? t('ui.original_image_unavailable_f05d1')
-              : status === 'ready'
-                ? t('ui.pinch_or_double_tap_to_zoom_touch_730eb')
-                : t('ui.loading_original_image_32637')}
+            {keepLastWordsTogether(
+              status === 'failed'
+                ? t('ui.original_image_unavailable_f05d1')
+                : status === 'ready'
+                  ? t('ui.pinch_or_double_tap_to_zoom_touch_730eb')
+                  : t('ui.loading_original_image_32637'),
+            )}
           </Text>
           {status === 'failed' ? (
             <Pressable
