@@ -301,6 +301,8 @@ function ViewerSession({
   return (
     <Modal
       visible
+      // the dialog is named after the gallery it shows
+      accessibilityLabel={title}
       animationType={reducedMotion ? 'none' : 'fade'}
       backdropColor={viewerColors.backdrop}
       statusBarTranslucent
