@@ -79,6 +79,27 @@ for (const language of languages) {
     );
     const hint = await lastWordsShareALine(page, language.hint);
     assert.ok(hint.same, `the hint's last word stands alone: ${hint.content}`);
+    const title = await page
+      .getByRole('dialog')
+      .getByRole('heading')
+      .evaluate(node => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        return { left: box.left, right: box.right };
+      });
+    // the title keeps to the start edge, inside the header's 16-point inset
+    if (language.name === 'arabic') {
+      assert.ok(
+        Math.abs(title.right - (390 - 16)) <= 1,
+        `title ends at ${title.right}`,
+      );
+    } else {
+      assert.ok(
+        Math.abs(title.left - 16) <= 1,
+        `title starts at ${title.left}`,
+      );
+    }
     await screenshot(page, `image-viewer-phone-${language.name}`);
     assert.deepEqual(pageErrors(page), []);
     await page.context().close();

@@ -468,7 +468,14 @@ const styles = StyleSheet.create({
     paddingEnd: spacing.sm,
     minHeight: accessibility.minTouchSize + spacing.sm,
   },
-  title: { ...typography.h3, flex: 1, color: viewerColors.ink },
+  // "left" is the start edge, mirrored under right to left; a Latin name
+  // would otherwise keep to the left in Arabic.
+  title: {
+    ...typography.h3,
+    flex: 1,
+    color: viewerColors.ink,
+    textAlign: 'left',
+  },
   canvas: {
     flex: 1,
     alignItems: 'center',
