@@ -59,10 +59,13 @@ async function showFeed() {
   await settled();
 }
 
-/** Waits until nothing is fetched and the cache has published its answers. */
+/**
+ * Waits until nothing is fetched, the cache has published its answers and the
+ * list has drawn its next batch of cells (batches are 50 ms apart).
+ */
 async function settled() {
   await waitFor(() => expect(client.isFetching()).toBe(0));
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  await act(() => new Promise(resolve => setTimeout(resolve, 60)));
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
