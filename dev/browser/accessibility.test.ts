@@ -3,7 +3,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { arUI, contextAr, contextEn, enUI } from '../../locales';
 import { seriousFindings, type Finding } from './axe';
-import { browserSession, openApp, screenshot, viewports } from './browser';
+import {
+  browserSession,
+  navigateTo,
+  openApp,
+  screenshot,
+  viewports,
+} from './browser';
 
 const session = browserSession();
 
@@ -44,13 +50,7 @@ function unexpected(findings: Finding[]): Finding[] {
 }
 
 async function openCar(page: Page) {
-  await page.evaluate(() =>
-    (
-      window as unknown as {
-        kivorNavigation: { navigate(name: string, params: object): void };
-      }
-    ).kivorNavigation.navigate('CarDetail', { id: 'stellan-aurora' }),
-  );
+  await navigateTo(page, 'CarDetail', { id: 'stellan-aurora' });
   await page
     .getByRole('button', { name: /^(Image options|خيارات الصورة)$/ })
     .waitFor();

@@ -122,3 +122,20 @@ export function pageErrors(page: Page): string[] {
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
 }
+
+/** Opens a route through the app's shared navigation handle. */
+export async function navigateTo(
+  page: Page,
+  route: string,
+  params: object = {},
+) {
+  await page.evaluate(
+    ([name, routeParams]) =>
+      (
+        window as unknown as {
+          kivorNavigation: { navigate(name: string, params: object): void };
+        }
+      ).kivorNavigation.navigate(name as string, routeParams as object),
+    [route, params] as const,
+  );
+}

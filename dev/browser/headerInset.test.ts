@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { browserSession, openApp, screenshot, viewports } from './browser';
+import {
+  browserSession,
+  navigateTo,
+  openApp,
+  screenshot,
+  viewports,
+} from './browser';
 
 const session = browserSession();
-
-async function navigate(page: Page, name: string, params: object = {}) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (
-        window as unknown as {
-          kivorNavigation: { navigate(name: string, params: object): void };
-        }
-      ).kivorNavigation.navigate(route as string, routeParams as object),
-    [name, params] as const,
-  );
-}
 
 /**
  * Where an element's drawn start lies, from the window and from its screen's
@@ -62,7 +56,7 @@ const screens: Probe[] = [
   {
     screen: 'car-detail',
     open: async page => {
-      await navigate(page, 'CarDetail', { id: 'stellan-aurora' });
+      await navigateTo(page, 'CarDetail', { id: 'stellan-aurora' });
       await page.getByRole('button', { name: 'Image options' }).waitFor();
     },
     header: backButton,
@@ -71,7 +65,7 @@ const screens: Probe[] = [
   {
     screen: 'search',
     open: async page => {
-      await navigate(page, 'Search');
+      await navigateTo(page, 'Search');
       await page.getByText('Search brands and models').waitFor();
     },
     header: backButton,

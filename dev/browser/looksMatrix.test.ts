@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserSession, openApp, pageErrors, screenshot } from './browser';
+import {
+  browserSession,
+  navigateTo,
+  openApp,
+  pageErrors,
+  screenshot,
+} from './browser';
 
 const session = browserSession();
 
@@ -46,13 +52,7 @@ for (const size of sizes) {
         );
         await screenshot(page, `looks-home-${name}`);
 
-        await page.evaluate(() =>
-          (
-            window as unknown as {
-              kivorNavigation: { navigate(name: string, params: object): void };
-            }
-          ).kivorNavigation.navigate('CarDetail', { id: 'stellan-aurora' }),
-        );
+        await navigateTo(page, 'CarDetail', { id: 'stellan-aurora' });
         await page.getByTestId('car-gallery-frame').waitFor();
         await page.waitForTimeout(1000);
         assert.equal(

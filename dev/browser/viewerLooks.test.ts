@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserSession, openApp, pageErrors, screenshot } from './browser';
+import {
+  browserSession,
+  navigateTo,
+  openApp,
+  pageErrors,
+  screenshot,
+} from './browser';
 
 const session = browserSession();
 
@@ -13,13 +19,7 @@ const languages = [
 
 async function openViewer(page: Page) {
   await page.getByRole('tab').first().waitFor();
-  await page.evaluate(() =>
-    (
-      window as unknown as {
-        kivorNavigation: { navigate(name: string, params: object): void };
-      }
-    ).kivorNavigation.navigate('CarDetail', { id: 'stellan-aurora' }),
-  );
+  await navigateTo(page, 'CarDetail', { id: 'stellan-aurora' });
   const gallery = page.getByTestId('car-gallery-frame');
   await gallery.waitFor();
   await page.getByTestId('car-gallery').getByRole('button').first().click();
