@@ -35,6 +35,7 @@ export {
   useResponsive,
 } from './layout/responsive';
 export type { DeviceForm, LayoutFacts } from './layout/responsive';
+export { keepLastWordsTogether } from './layout/lineBreaks';
 export { mirroredIcon } from './layout/mirroredIcon';
 export type { IconName } from './layout/mirroredIcon';
 

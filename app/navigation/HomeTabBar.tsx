@@ -17,6 +17,7 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View
+      role="tablist"
       style={[
         styles.bar,
         {

@@ -46,7 +46,7 @@ export function SideNav({ tabs, active, onSelect, style }: Props) {
         accessibilityLabel={brandName}
         accessible
       />
-      <View style={styles.items}>
+      <View role="tablist" style={styles.items}>
         {tabs.map(tab => {
           const selected = tab.key === active;
           const icon = tabTable.find(entry => entry.key === tab.key)?.icon;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserSession, openApp, pageErrors, screenshot } from './browser';
+import { navigate } from './navigation';
 
 const session = browserSession();
 
@@ -175,13 +176,7 @@ async function textRightEdges(page: Page, texts: string[]) {
 test('in Arabic a Latin car name lines up with the Arabic labels at the start edge', async () => {
   const page = await openApp(session(), { locale: 'ar' });
   await page.getByRole('tab').first().waitFor();
-  await page.evaluate(() =>
-    (
-      window as unknown as {
-        kivorNavigation: { navigate(name: string, params: object): void };
-      }
-    ).kivorNavigation.navigate('CarDetail', { id: 'stellan-aurora' }),
-  );
+  await navigate(page, 'CarDetail', { id: 'stellan-aurora' });
   const heading = 'التصميم والإلهام';
   await page.getByText(heading).waitFor();
   const name = (await page
@@ -202,13 +197,7 @@ test('in Arabic a Latin car name lines up with the Arabic labels at the start ed
 test('image options list their actions in the preview', async () => {
   const page = await openApp(session());
   await page.getByRole('tab').first().waitFor();
-  await page.evaluate(() =>
-    (
-      window as unknown as {
-        kivorNavigation: { navigate(name: string, params: object): void };
-      }
-    ).kivorNavigation.navigate('CarDetail', { id: 'stellan-aurora' }),
-  );
+  await navigate(page, 'CarDetail', { id: 'stellan-aurora' });
   await page.getByRole('button', { name: 'Image options' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Image options' });
   await dialog.waitFor();

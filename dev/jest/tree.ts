@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 // The renderer ships no type declarations; these are the members the tests read.
 export type ReactTestInstance = {
   type: unknown;
@@ -39,4 +41,57 @@ export function hostTexts(node: ReactTestInstance): string[] {
   return node
     .findAll(child => child.type === 'Text')
     .map(text => [text.props.children].flat().join(''));
+}
+
+type Box = Record<string, unknown>;
+
+function firstNumber(style: Box, keys: string[]): number {
+  for (const key of keys) {
+    if (typeof style[key] === 'number') {
+      return style[key] as number;
+    }
+  }
+  return 0;
+}
+
+const startPadding = [
+  'paddingStart',
+  'paddingLeft',
+  'paddingHorizontal',
+  'padding',
+];
+const startMargin = ['marginStart', 'marginLeft', 'marginHorizontal', 'margin'];
+
+/**
+ * How far a host view's start edge lies from the root's in a left-to-right
+ * layout, from the start paddings and margins on the way up and the centring
+ * of fixed-width children. Enough to compare insets without a layout engine.
+ */
+export function startOffset(element: ReactTestInstance): number {
+  const flat = (node: ReactTestInstance): Box =>
+    (StyleSheet.flatten(node.props.style) as Box | undefined) ?? {};
+  let offset = 0;
+  let node: ReactTestInstance | null = element;
+  while (node) {
+    const own = flat(node);
+    offset += firstNumber(own, startMargin);
+    let parent: ReactTestInstance | null = node.parent;
+    while (parent && typeof parent.type !== 'string') {
+      parent = parent.parent;
+    }
+    if (parent) {
+      const outer = flat(parent);
+      offset += firstNumber(outer, startPadding);
+      if (
+        outer.alignItems === 'center' &&
+        outer.flexDirection !== 'row' &&
+        typeof outer.width === 'number' &&
+        typeof own.width === 'number'
+      ) {
+        offset += (outer.width - own.width) / 2;
+      }
+    }
+    node = parent;
+  }
+  return offset;
 }

@@ -7,6 +7,7 @@ import ioniconsFont from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf
 import { App } from '../../app/App';
 import { appName } from '../../app/appName';
 import { navigationRef } from '../../app/navigation/navigationRef';
+import { i18n } from '../../services/localization';
 import { pushStandIn } from '../standins/KVRPush';
 
 // The browser caches pictures itself: the image cache hands back the remote
@@ -20,6 +21,13 @@ NativeModules.KVRImageCache = {
 const fontFace = document.createElement('style');
 fontFace.textContent = `@font-face { font-family: 'Ionicons'; src: url(${ioniconsFont}) format('truetype'); }`;
 document.head.appendChild(fontFace);
+
+// The page names its language, as screen readers and text shaping expect.
+const markLanguage = (language: string | undefined) => {
+  document.documentElement.lang = language || 'en';
+};
+markLanguage(i18n.language);
+i18n.on('languageChanged', markLanguage);
 
 // Browser tests drive routes that no screen links to yet through the shared handle.
 (window as { kivorNavigation?: typeof navigationRef }).kivorNavigation =

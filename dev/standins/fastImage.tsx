@@ -45,17 +45,29 @@ function FastImageView({
       source={source as ImageSourcePropType}
       style={style as StyleProp<ImageStyle>}
       onLoad={event => {
-        // Native images report the size under source; the browser's image
-        // element carries it itself.
+        const report = (width: number, height: number) => {
+          const loaded: OnLoadEvent = { nativeEvent: { width, height } };
+          onLoad?.(loaded);
+        };
+        // Native images report the size under source. The browser's load
+        // event has lost its target by the time it is handed on, so there
+        // the size is asked of the (already loaded) address.
         const native = event.nativeEvent as {
           source?: { width?: number; height?: number };
-          target?: { naturalWidth?: number; naturalHeight?: number };
+          target?: { naturalWidth?: number; naturalHeight?: number } | null;
         };
-        const width = native.source?.width ?? native.target?.naturalWidth ?? 0;
-        const height =
-          native.source?.height ?? native.target?.naturalHeight ?? 0;
-        const loaded: OnLoadEvent = { nativeEvent: { width, height } };
-        onLoad?.(loaded);
+        const width = native.source?.width ?? native.target?.naturalWidth;
+        const height = native.source?.height ?? native.target?.naturalHeight;
+        const uri = (source as { uri?: string } | undefined)?.uri;
+        if ((width && height) || !uri) {
+          report(width ?? 0, height ?? 0);
+          return;
+        }
+        Image.getSize(
+          uri,
+          (known, high) => report(known, high),
+          () => report(0, 0),
+        );
       }}
       onError={event => {
         const failed: OnErrorEvent = {

@@ -5,6 +5,9 @@ import { mirroredIcon, type IconName } from '../layout/mirroredIcon';
 import { usePaperTheme } from '../theme/AppearanceProvider';
 import { accessibility } from '../theme/tokens';
 
+/** The drawn frame; the touch target around it is larger. */
+export const iconFrameSize = 36;
+
 export type PaperIconButtonProps = {
   icon: IconName;
   label: string;
@@ -65,8 +68,8 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.48 },
   visual: {
-    width: 36,
-    height: 36,
+    width: iconFrameSize,
+    height: iconFrameSize,
     borderRadius: 13,
     borderWidth: StyleSheet.hairlineWidth,
     alignItems: 'center',

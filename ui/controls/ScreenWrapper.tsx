@@ -30,8 +30,8 @@ export function ScreenWrapper({
   const colors = useColors();
   const theme = usePaperTheme();
   const layout = useResponsive();
-  // The container's own phone padding (24) is wider than the layout facts' 16.
-  const padding = horizontalPadding ?? (layout.isTablet ? 32 : 24);
+  // One inset for every screen, so headers and content line up across screens.
+  const padding = horizontalPadding ?? layout.horizontalPadding;
   const maxWidth = contentMaxWidth ?? layout.contentMaxWidth;
 
   return (
@@ -44,7 +44,10 @@ export function ScreenWrapper({
         backgroundColor="transparent"
         barStyle={theme.dark ? 'light-content' : 'dark-content'}
       />
-      <View style={[styles.content, { maxWidth, paddingHorizontal: padding }]}>
+      <View
+        testID="screen-content"
+        style={[styles.content, { maxWidth, paddingHorizontal: padding }]}
+      >
         {children}
       </View>
     </SafeAreaView>

@@ -52,21 +52,23 @@ export function Choices<K extends string | number>({
       </PaperTouchable>
     );
   });
+  // The chips are tabs, so their row is the list that holds them.
   return wrap ? (
-    <View style={[styles.row, styles.wrapped]}>{chips}</View>
-  ) : (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
+    <View accessibilityRole="tablist" style={[styles.row, styles.wrapped]}>
       {chips}
+    </View>
+  ) : (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <View accessibilityRole="tablist" style={[styles.row, styles.line]}>
+        {chips}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   row: { gap: 5, paddingVertical: 9 },
+  line: { flexDirection: 'row' },
   wrapped: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     minHeight: 48,

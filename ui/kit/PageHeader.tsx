@@ -2,7 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTr } from '../../services/localization';
-import { PaperIconButton } from '../controls/PaperIconButton';
+import { iconFrameSize, PaperIconButton } from '../controls/PaperIconButton';
+import { accessibility } from '../theme/tokens';
 import { usePaperTheme } from '../theme/AppearanceProvider';
 
 export type PageHeaderProps = {
@@ -13,7 +14,10 @@ export type PageHeaderProps = {
   nativeHeader?: boolean;
 };
 
-const SLOT = 48;
+const SLOT = accessibility.iconTouchSize;
+// The buttons' touch targets reach past their drawn frames; pulling the row out
+// by that much puts the frames, not the targets, on the screen's side inset.
+const FRAME_OUTSET = (SLOT - iconFrameSize) / 2;
 
 export function PageHeader({
   title,
@@ -26,7 +30,7 @@ export function PageHeader({
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;
   // The leading slot mirrors the trailing one so that the title stays centred.
-  const [slotWidth, setSlotWidth] = useState(SLOT);
+  const [slotWidth, setSlotWidth] = useState<number>(SLOT);
   const measureTrailing = (event: LayoutChangeEvent) =>
     setSlotWidth(Math.max(SLOT, event.nativeEvent.layout.width));
 
@@ -59,7 +63,12 @@ export function PageHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: -FRAME_OUTSET,
+  },
   regular: { minHeight: 64 },
   compact: { minHeight: 48 },
   leading: { alignItems: 'flex-start', justifyContent: 'center' },

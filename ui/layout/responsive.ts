@@ -18,6 +18,12 @@ export type LayoutFacts = Readonly<{
   horizontalPadding: number;
 }>;
 
+/** The side inset of every screen's content and header, per form factor. */
+export const screenInsets: Readonly<Record<DeviceForm, number>> = {
+  phone: 16,
+  tablet: 32,
+};
+
 export function getDeviceForm(shorterSide: number): DeviceForm {
   return shorterSide >= BREAKPOINTS.tabletPortrait ? 'tablet' : 'phone';
 }
@@ -46,7 +52,7 @@ export function layoutFacts(width: number, height: number): LayoutFacts {
     deviceForm,
     columns: getGridColumns(isTablet ? width : shorterSide),
     contentMaxWidth: isTablet ? 1100 : undefined,
-    horizontalPadding: isTablet ? 32 : 16,
+    horizontalPadding: screenInsets[deviceForm],
   };
 }
 

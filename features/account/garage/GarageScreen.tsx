@@ -8,7 +8,6 @@ import {
   PaperRefreshControl,
   ScreenWrapper,
   Status,
-  useResponsive,
 } from '../../../ui';
 import type { RootNavigation } from '../shared/navigation';
 import { GarageEmpty } from './GarageEmpty';
@@ -18,13 +17,10 @@ import { useCollectionCars, useGarageRefresh } from './garageQueries';
 import { garageContent } from './garageRules';
 import { useGarageSegment } from './useGarageSegment';
 
-const TABLET_MARGIN = 24;
-const PHONE_MARGIN = 16;
 
 /** Saved and liked models, from the server when signed in, else from this device. */
 export function GarageScreen() {
   const tr = useTr();
-  const layout = useResponsive();
   const navigation = useNavigation<RootNavigation>();
   const signedIn = useAuthStore(state => state.isLoggedIn);
   const [segment, setSegment] = useGarageSegment();
@@ -47,9 +43,7 @@ export function GarageScreen() {
     collections.garageIds.length > 0 || collections.likedIds.length > 0;
 
   return (
-    <ScreenWrapper
-      horizontalPadding={layout.isTablet ? TABLET_MARGIN : PHONE_MARGIN}
-    >
+    <ScreenWrapper>
       <ScrollView
         showsVerticalScrollIndicator={false}
         refreshControl={

@@ -31,7 +31,6 @@ import {
   PaperRefreshControl,
   ScreenWrapper,
   Status,
-  spacing,
   useResponsive,
 } from '../../../ui';
 import { activeVariant } from '../content/activeVariant';
@@ -264,7 +263,7 @@ export function CarDetailScreen({ route, navigation }: Props) {
 
   return (
     <ScreenWrapper edges={ALL_EDGES} horizontalPadding={0}>
-      <View style={{ paddingHorizontal: spacing.sm }}>
+      <View style={bodyStyle}>
         <PageHeader
           title={model?.name || tr('ui.vehicle_details_f84ed')}
           action={headerAction}

@@ -32,7 +32,6 @@ export function Pictorials({
       {list.map((item, index) => (
         <PaperTouchable
           key={`${item.id}-${index}`}
-          accessibilityLabel={item.title}
           onPress={() => onOpen(item)}
           style={[
             styles.pictorial,

@@ -10,6 +10,7 @@ import {
   PaperTextButton,
   ScreenWrapper,
   spacing,
+  useResponsive,
   Status,
 } from '../../../ui';
 import type { CmsItem } from '../content/records';
@@ -25,6 +26,7 @@ const END_THRESHOLD = 0.4;
 /** The journal's issues and articles, twelve a page. */
 export function JournalFeedScreen() {
   const tr = useTr();
+  const layout = useResponsive();
   const navigation = useNavigation<FeedNavigation>();
   const scope = useContentScope();
   const feed = useJournalFeed(scope);
@@ -112,7 +114,7 @@ export function JournalFeedScreen() {
 
   return (
     <ScreenWrapper edges={ALL_EDGES} horizontalPadding={0}>
-      <View style={styles.header}>
+      <View style={{ paddingHorizontal: layout.horizontalPadding }}>
         <PageHeader title={tr('ui.journal_feed_title')} />
       </View>
       <FlatList
@@ -152,7 +154,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: spacing.sm },
   list: {
     flex: 1,
     width: '100%',

@@ -33,8 +33,6 @@ import { Shortcuts } from './Shortcuts';
 import { TopBar } from './TopBar';
 import { useHomeLikes } from './useHomeLikes';
 
-const TABLET_MARGIN = 24;
-const PHONE_MARGIN = 16;
 const BESIDE_GAP = 24;
 
 /** The first screen: this issue, shortcuts, covers and the two rankings. */
@@ -70,7 +68,7 @@ export function HomeScreen() {
   const inError = [selected, hot, banners, issue].some(lastFetchFailed);
   const showIssue = issue.isPending || coverOf(issue.data) !== undefined;
   const beside = layout.isTabletLandscape && showIssue;
-  const margin = layout.isTablet ? TABLET_MARGIN : PHONE_MARGIN;
+  const margin = layout.horizontalPadding;
   const slideHeight = carouselHeight({
     isTablet: layout.isTablet,
     isTabletLandscape: layout.isTabletLandscape,

@@ -16,6 +16,7 @@ import {
   PrimaryButton,
   ScreenWrapper,
   spacing,
+  useResponsive,
   Status,
   usePaperTheme,
 } from '../../../ui';
@@ -41,6 +42,7 @@ export type ReaderProps = {
  */
 export function Reader({ title, url, shareUrl }: ReaderProps) {
   const tr = useTr();
+  const layout = useResponsive();
   const theme = usePaperTheme();
   const [state, dispatch] = useReducer(readerReducer, initialReaderState);
   const sharing = useRef(false);
@@ -179,7 +181,7 @@ export function Reader({ title, url, shareUrl }: ReaderProps) {
 
   return (
     <ScreenWrapper horizontalPadding={0}>
-      <View style={styles.header}>
+      <View style={{ paddingHorizontal: layout.horizontalPadding }}>
         <PageHeader
           title={title}
           action={
@@ -216,7 +218,6 @@ export function Reader({ title, url, shareUrl }: ReaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: spacing.sm },
   body: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   transparent: { opacity: 0 },

@@ -24,6 +24,7 @@ import { useTr } from '../../../services/localization';
 import { appearanceModule } from '../../../services/native/KVRAppearance';
 import {
   accessibility,
+  keepLastWordsTogether,
   mirroredIcon,
   spacing,
   typography,
@@ -300,6 +301,8 @@ function ViewerSession({
   return (
     <Modal
       visible
+      // the dialog is named after the gallery it shows
+      accessibilityLabel={title}
       animationType={reducedMotion ? 'none' : 'fade'}
       backdropColor={viewerColors.backdrop}
       statusBarTranslucent
@@ -388,11 +391,13 @@ function ViewerSession({
 
         <View style={styles.status} accessibilityLiveRegion="polite">
           <Text style={styles.help}>
-            {status === 'failed'
-              ? t('ui.original_image_unavailable_f05d1')
-              : status === 'ready'
-                ? t('ui.pinch_or_double_tap_to_zoom_touch_730eb')
-                : t('ui.loading_original_image_32637')}
+            {keepLastWordsTogether(
+              status === 'failed'
+                ? t('ui.original_image_unavailable_f05d1')
+                : status === 'ready'
+                  ? t('ui.pinch_or_double_tap_to_zoom_touch_730eb')
+                  : t('ui.loading_original_image_32637'),
+            )}
           </Text>
           {status === 'failed' ? (
             <Pressable
@@ -463,7 +468,14 @@ const styles = StyleSheet.create({
     paddingEnd: spacing.sm,
     minHeight: accessibility.minTouchSize + spacing.sm,
   },
-  title: { ...typography.h3, flex: 1, color: viewerColors.ink },
+  // "left" is the start edge, mirrored under right to left; a Latin name
+  // would otherwise keep to the left in Arabic.
+  title: {
+    ...typography.h3,
+    flex: 1,
+    color: viewerColors.ink,
+    textAlign: 'left',
+  },
   canvas: {
     flex: 1,
     alignItems: 'center',

@@ -18,10 +18,10 @@ function contentStyle() {
 
 test.each`
   window         | horizontalPadding | padding | maxWidth
-  ${[390, 844]}  | ${undefined}      | ${24}   | ${undefined}
+  ${[390, 844]}  | ${undefined}      | ${16}   | ${undefined}
   ${[390, 844]}  | ${0}              | ${0}    | ${undefined}
   ${[390, 844]}  | ${12}             | ${12}   | ${undefined}
-  ${[850, 400]}  | ${undefined}      | ${24}   | ${undefined}
+  ${[850, 400]}  | ${undefined}      | ${16}   | ${undefined}
   ${[1024, 768]} | ${undefined}      | ${32}   | ${1100}
   ${[768, 1024]} | ${0}              | ${0}    | ${1100}
 `(

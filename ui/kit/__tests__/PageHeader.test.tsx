@@ -5,7 +5,13 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { i18n } from '../../../services/localization';
 import { PaperTextButton } from '../../controls/PaperTextButton';
-import { hostAncestor } from '../../../dev/jest/tree';
+import { ScreenWrapper } from '../../controls/ScreenWrapper';
+import { setWindowSize } from '../../../dev/jest/layout';
+import {
+  hostAncestor,
+  hostChild,
+  startOffset,
+} from '../../../dev/jest/tree';
 import { PageHeader } from '../PageHeader';
 
 type Routes = { First: undefined; Second: undefined };
@@ -28,7 +34,12 @@ function First({
 }
 
 function Second() {
-  return <PageHeader title="Settings" action={<Text>Edit</Text>} />;
+  return (
+    <ScreenWrapper>
+      <PageHeader title="Settings" action={<Text>Edit</Text>} />
+      <Text>Notifications</Text>
+    </ScreenWrapper>
+  );
 }
 
 async function renderStack() {
@@ -104,3 +115,20 @@ test('outside a navigator it shows the title without a back button', () => {
   expect(screen.getByText('About')).toHaveProp('numberOfLines', 1);
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 });
+
+test.each`
+  window         | inset
+  ${[390, 844]}  | ${16}
+  ${[1024, 768]} | ${32}
+`(
+  'in a $window screen the back button’s frame stands at the content’s inset of $inset',
+  async ({ window, inset }) => {
+    setWindowSize(window[0], window[1]);
+    await renderStack();
+    fireEvent.press(screen.getByRole('button', { name: 'Open second' }));
+    await act(async () => undefined);
+    const frame = hostChild(screen.getByRole('button', { name: 'Back' }));
+    expect(startOffset(screen.getByText('Notifications'))).toBe(inset);
+    expect(startOffset(frame)).toBe(inset);
+  },
+);

@@ -28,6 +28,7 @@ import {
 import { i18n, useLocalization } from '../../../../services/localization';
 import type { Market } from '../../../../services/localization/rules';
 import { setWindowSize } from '../../../../dev/jest/layout';
+import { hostChild, startOffset } from '../../../../dev/jest/tree';
 import { carApi } from '../../content/carApi';
 import { CarDetailScreen } from '../CarDetailScreen';
 import { cmsApi } from '../../content/cmsApi';
@@ -123,7 +124,8 @@ function WebProbe({ route }: { route: RouteProp<RootStackParamList, 'Web'> }) {
 const settle = () =>
   act(() => new Promise<void>(resolve => setTimeout(resolve, 10)));
 
-async function show(id = 'seal') {
+/** Shows the model; `pushed` opens it over another screen, so it can go back. */
+async function show(id = 'seal', { pushed = false } = {}) {
   const queryClient = new QueryClient({
     // The app's own stale time, so that a return to a key is served from the cache.
     defaultOptions: {
@@ -135,17 +137,28 @@ async function show(id = 'seal') {
   render(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={pushed ? 'Web' : 'CarDetail'}
+          screenOptions={{ headerShown: false }}
+        >
           <Stack.Screen
             name="CarDetail"
             component={CarDetailScreen}
             initialParams={{ id }}
           />
-          <Stack.Screen name="Web" component={WebProbe} />
+          <Stack.Screen
+            name="Web"
+            component={WebProbe}
+            initialParams={{ title: 'Start', url: 'https://kivor.cn/' }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </QueryClientProvider>,
   );
+  if (pushed) {
+    await settle();
+    act(() => navigation.navigate('CarDetail', { id }));
+  }
   await settle();
   await settle();
   return queryClient;
@@ -392,6 +405,26 @@ describe('gallery', () => {
       } finally {
         setWindowSize(390, 844);
         // the gallery lays out again and its pictures resolve
+        await settle();
+      }
+    },
+  );
+
+  test.each`
+    window         | inset
+    ${[390, 844]}  | ${16}
+    ${[768, 1024]} | ${32}
+  `(
+    'in a $window window the header’s back button stands at the body’s inset of $inset',
+    async ({ window, inset }) => {
+      setWindowSize(window[0], window[1]);
+      try {
+        await show('seal', { pushed: true });
+        const back = hostChild(screen.getByRole('button', { name: 'Back' }));
+        expect(startOffset(screen.getByText('BYD / 2025'))).toBe(inset);
+        expect(startOffset(back)).toBe(inset);
+      } finally {
+        setWindowSize(390, 844);
         await settle();
       }
     },

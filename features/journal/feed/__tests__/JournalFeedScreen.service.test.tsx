@@ -59,10 +59,12 @@ async function showFeed() {
   await settled();
 }
 
-/** Waits until nothing is fetched and the cache has published its answers. */
+/**
+ * Waits until nothing is fetched, the cache has published its answers and the
+ * list has drawn its next batch of cells (batches are 50 ms apart).
+ */
 async function settled() {
   await waitFor(() => expect(client.isFetching()).toBe(0));
-  // past the list's 50 ms cell batching, so its late render lands inside act
   await act(() => new Promise(resolve => setTimeout(resolve, 60)));
 }
 

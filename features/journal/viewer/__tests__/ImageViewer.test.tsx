@@ -5,7 +5,11 @@ import { imageActionsStandIn } from '../../../../dev/standins/KVRImageActions';
 import { imageCacheStandIn } from '../../../../dev/standins/KVRImageCache';
 import { imageProcessingHosts } from '../../../../services/hostSettings';
 import { tr } from '../../../../services/localization';
+import { keepLastWordsTogether } from '../../../../ui';
 import { ImageViewer, type ImageViewerProps } from '../ImageViewer';
+
+/** The status line as drawn: its last two words never part. */
+const helpLine = (key: string) => keepLastWordsTogether(tr(key));
 
 const host = imageProcessingHosts[0];
 const photos = ['front', 'side', 'rear'].map(name => `https://${host}/cars/seal/${name}.jpg`);
@@ -100,7 +104,7 @@ describe('opening', () => {
     expect(counter('0 / 0')).toBeTruthy();
     expect(screen.queryByTestId('image-viewer-preview')).toBeNull();
     expect(screen.getByRole('button', { name: tr('ui.save_or_share_image_0363d') })).toBeDisabled();
-    expect(screen.getByText(tr('ui.pinch_or_double_tap_to_zoom_touch_730eb'))).toBeTruthy();
+    expect(screen.getByText(helpLine('ui.pinch_or_double_tap_to_zoom_touch_730eb'))).toBeTruthy();
   });
 
   test('nothing is shown while not visible', async () => {
@@ -256,16 +260,16 @@ describe('pictures', () => {
     await open();
     measure();
     await settle();
-    expect(screen.getByText(tr('ui.original_image_unavailable_f05d1'))).toBeTruthy();
+    expect(screen.getByText(helpLine('ui.original_image_unavailable_f05d1'))).toBeTruthy();
 
     imageCacheStandIn.succeed('get');
     fireEvent.press(screen.getByRole('button', { name: tr('ui.reload_original_image_11939') }));
-    expect(screen.getByText(tr('ui.loading_original_image_32637'))).toBeTruthy();
+    expect(screen.getByText(helpLine('ui.loading_original_image_32637'))).toBeTruthy();
     await settle();
     fireEvent(layerImage('image-viewer-original'), 'load', {
       nativeEvent: { source: { width: 1600, height: 900 } },
     });
-    expect(screen.getByText(tr('ui.pinch_or_double_tap_to_zoom_touch_730eb'))).toBeTruthy();
+    expect(screen.getByText(helpLine('ui.pinch_or_double_tap_to_zoom_touch_730eb'))).toBeTruthy();
     expect(screen.queryByRole('button', { name: tr('ui.reload_original_image_11939') })).toBeNull();
   });
 });

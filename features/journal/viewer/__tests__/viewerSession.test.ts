@@ -216,6 +216,34 @@ describe('swipes and panning', () => {
     expect(fittedSize(withRatio(0.5))).toEqual({ width: 150, height: 300 });
   });
 
+  test.each`
+    picture        | canvas         | fitted
+    ${[720, 480]}  | ${[390, 684]}  | ${[390, 260]}
+    ${[1600, 900]} | ${[390, 684]}  | ${[390, 219.375]}
+    ${[480, 720]}  | ${[390, 684]}  | ${[390, 585]}
+    ${[300, 900]}  | ${[390, 684]}  | ${[228, 684]}
+    ${[720, 480]}  | ${[1280, 620]} | ${[930, 620]}
+    ${[0, 480]}    | ${[390, 684]}  | ${[390, 219.375]}
+  `(
+    'a loaded $picture picture on a measured $canvas canvas is fitted to $fitted',
+    ({ picture, canvas, fitted }) => {
+      let session = createViewerSession(photos, 0, { width: 390, height: 844 });
+      session = run(session, [
+        { type: 'canvas', size: { width: canvas[0], height: canvas[1] } },
+        {
+          type: 'imageLoad',
+          layer: 'preview',
+          key: pictureKey(session),
+          width: picture[0],
+          height: picture[1],
+        },
+      ]).session;
+      const size = fittedSize(session);
+      expect(size.width).toBeCloseTo(fitted[0], 6);
+      expect(size.height).toBeCloseTo(fitted[1], 6);
+    },
+  );
+
   test('a measured canvas resets zoom and timers', () => {
     const zoomed = run(zoomedTo(2), [{ type: 'touchStart', touches: one, now: 0 }]).session;
     expect(zoomed.longPressTimer).not.toBeNull();
