@@ -55,7 +55,8 @@ test('a reader turns notifications on in Settings and a tapped notification open
   await consent.waitFor();
   await screenshot(page, 'push-consent');
   await consent.getByRole('button', { name: 'Agree and continue' }).click();
-  await waitUntil(() => journal.control.push(READER).tokens.length > 0);
+  // the device registers first, then the setting is switched on
+  await waitUntil(() => journal.control.push(READER).enabled);
   assert.deepEqual(journal.control.push(READER), {
     enabled: true,
     tokens: [STANDIN_TOKEN],
