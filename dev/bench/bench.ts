@@ -182,25 +182,35 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-// Runs in the page before its scripts: notes when the first matching element
-// enters the document, in ms since navigation started. Plain text, so that
-// the page receives it as written rather than as compiled here.
+// Runs in the page before its scripts: notes when the first element whose
+// label (or, for a leaf, text) matches enters the document, in ms since
+// navigation started. Only added subtrees are read, so that watching costs
+// the page little. Plain text, so that the page receives it as written
+// rather than as compiled here.
 const watchFirstContent = (pattern: string) => `(() => {
   const matcher = new RegExp(${JSON.stringify(pattern)});
-  const seen = () =>
-    [...document.querySelectorAll('[aria-label], div')].some(node =>
-      matcher.test(
-        node.getAttribute('aria-label') ??
-          (node.children.length === 0 ? node.textContent ?? '' : ''),
-      ),
+  const matches = node =>
+    matcher.test(
+      node.getAttribute('aria-label') ??
+        (node.children.length === 0 ? node.textContent ?? '' : ''),
     );
-  const observer = new MutationObserver(() => {
-    if (seen()) {
-      window.firstContentAt = performance.now();
-      observer.disconnect();
+  const observer = new MutationObserver(records => {
+    for (const record of records) {
+      for (const added of record.addedNodes) {
+        const element = added.nodeType === 1 ? added : added.parentElement;
+        if (
+          element &&
+          (matches(element) ||
+            [...element.querySelectorAll('[aria-label], div')].some(matches))
+        ) {
+          window.firstContentAt = performance.now();
+          observer.disconnect();
+          return;
+        }
+      }
     }
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, { childList: true, subtree: true });
 })();`;
 
 type Timing = { firstContent: number; scriptEnd: number };
