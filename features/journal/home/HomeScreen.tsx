@@ -9,7 +9,10 @@ import {
 } from 'react-native';
 import type { HotRanking } from '../../../app/navigation/routes';
 import { AnalyticsEvents, track } from '../../../services/analytics/analytics';
-import { buildHomeCovers } from '../../../services/links/homeCovers';
+import {
+  buildHomeCovers,
+  type HomeCover,
+} from '../../../services/links/homeCovers';
 import { useTr } from '../../../services/localization';
 import {
   PaperRefreshControl,
@@ -19,7 +22,6 @@ import {
   useResponsive,
 } from '../../../ui';
 import { lastFetchFailed } from '../content/catalogueQueries';
-import type { HomeCover } from '../../../services/links/homeCovers';
 import type { CarModel } from '../content/records';
 import { carouselHeight } from './homeLayout';
 import { openCover, openIssue, type HomeNavigation } from './homeLinks';

@@ -60,7 +60,7 @@ export function useHomeLikes(): HomeLikes {
       }
       pending.current.add(id);
       store.setState({ pendingIds: [...pending.current] });
-      let likedIds = store.getState().likedIds;
+      let likedIds: readonly string[] | undefined;
       try {
         let liked: boolean;
         try {
@@ -81,7 +81,8 @@ export function useHomeLikes(): HomeLikes {
       } finally {
         pending.current.delete(id);
         // One change for the final state: the card redraws once, liked and idle.
-        store.setState({ likedIds, pendingIds: [...pending.current] });
+        const pendingIds = [...pending.current];
+        store.setState(likedIds ? { likedIds, pendingIds } : { pendingIds });
       }
     },
     [signedIn, store],
