@@ -1,16 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { AccessibilityInfo, RefreshControl } from 'react-native';
+import { renderHomeStack } from '../../../../dev/jest/homeStack';
 import { withJournalService } from '../../../../dev/jest/journalService';
 import {
   allRenders,
@@ -47,33 +40,22 @@ jest.mock('../CoverCarousel', () => {
 });
 
 withJournalService();
-const Stack = createNativeStackNavigator();
 let client: QueryClient;
 
 /** Per commit of Home's tree: the queries still fetching at that moment. */
 let commits: number[] = [];
 
 function ProfiledHome() {
+  const queryClient = useQueryClient();
   return (
-    <Profiler id="home" onRender={() => commits.push(client.isFetching())}>
+    <Profiler id="home" onRender={() => commits.push(queryClient.isFetching())}>
       <HomeScreen />
     </Profiler>
   );
 }
 
 function renderHome() {
-  client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={ProfiledHome} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  client = renderHomeStack(ProfiledHome);
 }
 
 async function settled() {
