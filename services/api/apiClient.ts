@@ -77,13 +77,58 @@ async function storedToken(
 const sendsToken = (config: InternalAxiosRequestConfig) =>
   !isPublicRoute((config.method ?? 'get').toUpperCase(), config.url);
 
-// Registered first, so it runs after the request is prepared below. Only
-// requests that may carry a token wait for the credential store; a public
-// request is prepared synchronously and goes out in the same task as its
-// call, before a render that follows can hold it up.
+function prepareRequest(
+  rawConfig: InternalAxiosRequestConfig,
+): StagedRequestConfig {
+  const config = rawConfig as StagedRequestConfig;
+  if (!isSendablePath(config.url)) {
+    throw apiError(-1, INVALID_PATH);
+  }
+  const method = (config.method ?? 'get').toUpperCase();
+  const previous = (rawConfig as ClientRequestConfig).kivor;
+  const meta: RequestMeta = {
+    generation: getEnvironmentGeneration(),
+    retried: previous?.retried ?? false,
+    sentToken: null,
+    params: previous ? previous.params : config.params,
+    body: previous ? previous.body : config.data,
+  };
+  config.kivor = meta;
+  config.baseURL = API_BASE_URL;
+
+  const platform = platformFor(config.url, meta.params);
+  if (method === 'GET') {
+    config.params = {
+      ...(isRecord(meta.params) ? meta.params : {}),
+      platform,
+    };
+  } else if (
+    meta.body === undefined ||
+    meta.body === null ||
+    isRecord(meta.body)
+  ) {
+    config.data = { ...(meta.body ?? {}), platform };
+  }
+
+  config.headers.set('X-Platform', platform);
+  config.headers.set('X-App-Version', APP_VERSION);
+  config.headers.set('X-Distribution-Channel', distributionChannel);
+  config.headers.set('X-App-Locale', getContentContext().locale);
+
+  if (isPublicRoute(method, config.url)) {
+    // Not even the repetition after a 1002 carries a token here.
+    config.headers.delete('Authorization');
+  }
+  return config;
+}
+
+// Each request passes exactly one of these. Only requests that may carry a
+// token wait for the credential store; a public request is prepared
+// synchronously and goes out in the task that makes it, before a render
+// that follows can hold it up.
 http.interceptors.request.use(
   async rawConfig => {
-    const config = rawConfig as StagedRequestConfig;
+    const config = prepareRequest(rawConfig);
     const token = await storedToken('auth').catch(() => null);
     if (token) {
       config.headers.set('Authorization', `Bearer ${token}`);
@@ -94,53 +139,10 @@ http.interceptors.request.use(
   undefined,
   { runWhen: sendsToken },
 );
-
-http.interceptors.request.use(
-  rawConfig => {
-    const config = rawConfig as StagedRequestConfig;
-    if (!isSendablePath(config.url)) {
-      throw apiError(-1, INVALID_PATH);
-    }
-    const method = (config.method ?? 'get').toUpperCase();
-    const previous = (rawConfig as ClientRequestConfig).kivor;
-    const meta: RequestMeta = {
-      generation: getEnvironmentGeneration(),
-      retried: previous?.retried ?? false,
-      sentToken: null,
-      params: previous ? previous.params : config.params,
-      body: previous ? previous.body : config.data,
-    };
-    config.kivor = meta;
-    config.baseURL = API_BASE_URL;
-
-    const platform = platformFor(config.url, meta.params);
-    if (method === 'GET') {
-      config.params = {
-        ...(isRecord(meta.params) ? meta.params : {}),
-        platform,
-      };
-    } else if (
-      meta.body === undefined ||
-      meta.body === null ||
-      isRecord(meta.body)
-    ) {
-      config.data = { ...(meta.body ?? {}), platform };
-    }
-
-    config.headers.set('X-Platform', platform);
-    config.headers.set('X-App-Version', APP_VERSION);
-    config.headers.set('X-Distribution-Channel', distributionChannel);
-    config.headers.set('X-App-Locale', getContentContext().locale);
-
-    if (isPublicRoute(method, config.url)) {
-      // Not even the repetition after a 1002 carries a token here.
-      config.headers.delete('Authorization');
-    }
-    return config;
-  },
-  undefined,
-  { synchronous: true },
-);
+http.interceptors.request.use(prepareRequest, undefined, {
+  synchronous: true,
+  runWhen: config => !sendsToken(config),
+});
 
 // The interceptors hand callers the envelope's data instead of the response.
 http.interceptors.response.use(
