@@ -6,6 +6,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/dev/jest/fileStub.js',
+    // react-native-svg's CSS support reads css-tree as the app's bundles do
+    '^css-tree$': '<rootDir>/app/vendor/cssTree.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/build/', '/dist/', '/dev/browser/'],
   testTimeout: 20000,

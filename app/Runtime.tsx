@@ -17,6 +17,7 @@ import {
   useLocalization,
 } from '../services/localization';
 import { useDreamCarRuntime } from '../features/dreamcar/widgets/useDreamCarRuntime';
+import { prefetchHomeWhenReady } from '../features/journal/home/homeQueries';
 import { LoadingMark } from '../ui';
 import { collectionKeys } from '../services/collections/useCollections';
 import { pushNative } from '../services/push/pushNative';
@@ -61,13 +62,18 @@ export function Runtime() {
 
   // Localization start, and the device locale again on every return.
   useEffect(() => {
+    // Home's content starts as soon as the language is known.
+    const stopHomePrefetch = prefetchHomeWhenReady(queryClient);
     initializeLocalization().catch(ignore);
     const subscription = AppState.addEventListener('change', state => {
       if (state === 'active') {
         refreshSystemLocale().catch(ignore);
       }
     });
-    return () => subscription.remove();
+    return () => {
+      stopHomePrefetch();
+      subscription.remove();
+    };
   }, []);
 
   // Widget links, the Dream Life settling and the widget configuration.

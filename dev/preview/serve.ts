@@ -1,6 +1,7 @@
 // The browser preview: builds the app with react-native-web and serves it on
 // 127.0.0.1 together with the local journal service, from one origin.
-//   tsx dev/preview/serve.ts [--port 8080] [--no-build]
+//   tsx dev/preview/serve.ts [--port 8080] [--no-build] [--dev]
+// The build is a production one; --dev builds React's development version.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -28,24 +29,32 @@ export type Preview = {
   close(): Promise<void>;
 };
 
-export async function buildPreview() {
+export const previewConfigFile = path.join(__dirname, 'vite.config.mts');
+
+export async function buildPreview({ dev = false }: { dev?: boolean } = {}) {
   await build({
-    configFile: path.join(__dirname, 'vite.config.mts'),
+    configFile: previewConfigFile,
+    mode: dev ? 'development' : 'production',
     logLevel: 'warn',
   });
 }
 
-function serveFile(pathname: string, res: http.ServerResponse) {
+/** Answers with a file of `dir`, or its index.html for any other path. */
+export function serveFile(
+  pathname: string,
+  res: http.ServerResponse,
+  dir = outDir,
+) {
   const relative = path
     .normalize(decodeURIComponent(pathname))
     .replace(/^(\.\.[/\\])+/, '');
-  let file = path.join(outDir, relative);
+  let file = path.join(dir, relative);
   if (
-    !file.startsWith(outDir) ||
+    !file.startsWith(dir) ||
     !existsSync(file) ||
     statSync(file).isDirectory()
   ) {
-    file = path.join(outDir, 'index.html');
+    file = path.join(dir, 'index.html');
   }
   res.writeHead(200, {
     'Content-Type':
@@ -106,7 +115,7 @@ async function main() {
   const portIndex = process.argv.indexOf('--port');
   const port = portIndex === -1 ? 8080 : Number(process.argv[portIndex + 1]);
   if (!process.argv.includes('--no-build')) {
-    await buildPreview();
+    await buildPreview({ dev: process.argv.includes('--dev') });
   }
   const preview = await startPreview(port);
   console.log(`KIVOR preview: ${preview.url}/`);

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import lean from '../../app/vendor/leanCss.js';
 
 const here = import.meta.dirname;
 const root = path.resolve(here, '../..');
@@ -52,17 +53,32 @@ function previewBuildFlags(): Plugin {
   };
 }
 
+// react-native-svg's CSS support without css-tree's lexer tables and
+// css-select's default adapter, resolved as in Metro.
+function leanCss(): Plugin {
+  return {
+    name: 'lean-css',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return lean.leanCssModule(source, importer);
+    },
+  };
+}
+
 // The preview bundles the app for the browser with react-native-web. Native
 // libraries and the app's own native modules are replaced by the stand-ins
-// that the tests use.
-export default defineConfig({
+// that the tests use. A production build unless built in development mode
+// (`--mode development`, which the preview's `--dev` switch passes).
+export default defineConfig(({ mode }) => ({
   root: here,
-  plugins: [packagedImages(), previewBuildFlags()],
+  plugins: [leanCss(), packagedImages(), previewBuildFlags()],
   base: './',
   define: {
     global: 'globalThis',
-    __DEV__: 'true',
-    'process.env.NODE_ENV': JSON.stringify('development'),
+    __DEV__: JSON.stringify(mode === 'development'),
+    'process.env.NODE_ENV': JSON.stringify(
+      mode === 'development' ? 'development' : 'production',
+    ),
   },
   resolve: {
     extensions: [
@@ -121,4 +137,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

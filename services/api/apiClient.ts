@@ -74,7 +74,12 @@ async function storedToken(
   return entry ? entry.password : null;
 }
 
-http.interceptors.request.use(async rawConfig => {
+const sendsToken = (config: InternalAxiosRequestConfig) =>
+  !isPublicRoute((config.method ?? 'get').toUpperCase(), config.url);
+
+function prepareRequest(
+  rawConfig: InternalAxiosRequestConfig,
+): StagedRequestConfig {
   const config = rawConfig as StagedRequestConfig;
   if (!isSendablePath(config.url)) {
     throw apiError(-1, INVALID_PATH);
@@ -93,7 +98,10 @@ http.interceptors.request.use(async rawConfig => {
 
   const platform = platformFor(config.url, meta.params);
   if (method === 'GET') {
-    config.params = { ...(isRecord(meta.params) ? meta.params : {}), platform };
+    config.params = {
+      ...(isRecord(meta.params) ? meta.params : {}),
+      platform,
+    };
   } else if (
     meta.body === undefined ||
     meta.body === null ||
@@ -110,14 +118,30 @@ http.interceptors.request.use(async rawConfig => {
   if (isPublicRoute(method, config.url)) {
     // Not even the repetition after a 1002 carries a token here.
     config.headers.delete('Authorization');
-  } else {
+  }
+  return config;
+}
+
+// Each request passes exactly one of these. Only requests that may carry a
+// token wait for the credential store; a public request is prepared
+// synchronously and goes out in the task that makes it, before a render
+// that follows can hold it up.
+http.interceptors.request.use(
+  async rawConfig => {
+    const config = prepareRequest(rawConfig);
     const token = await storedToken('auth').catch(() => null);
     if (token) {
       config.headers.set('Authorization', `Bearer ${token}`);
-      meta.sentToken = token;
+      config.kivor.sentToken = token;
     }
-  }
-  return config;
+    return config;
+  },
+  undefined,
+  { runWhen: sendsToken },
+);
+http.interceptors.request.use(prepareRequest, undefined, {
+  synchronous: true,
+  runWhen: config => !sendsToken(config),
 });
 
 // The interceptors hand callers the envelope's data instead of the response.

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GarageSegment } from '../../../app/navigation/routes';
 import type { CollectionKind } from '../../../services/collections/collections';
@@ -22,6 +22,57 @@ type GarageGridProps = {
 };
 
 const GRID_GAP = 12;
+
+// Memoised on plain values with callbacks of its own, so that a like or a
+// removal redraws only its own card.
+const GarageCard = memo(function GarageCardView({
+  model,
+  segment,
+  liked,
+  pending,
+  toggle,
+  onOpen,
+}: {
+  model: CarModel;
+  segment: GarageSegment;
+  liked: boolean;
+  pending: boolean;
+  toggle: (kind: CollectionKind, id: string) => void;
+  onOpen: (model: CarModel) => void;
+}) {
+  const tr = useTr();
+  const theme = usePaperTheme();
+  const onToggleLike = useCallback(
+    () => toggle('likes', model.id),
+    [toggle, model],
+  );
+  const onPress = useCallback(() => onOpen(model), [onOpen, model]);
+  return (
+    <View>
+      <CarCard
+        car={model}
+        liked={liked}
+        pending={pending}
+        onToggleLike={onToggleLike}
+        onPress={onPress}
+      />
+      {segment === 'garage' ? (
+        <View style={styles.footer}>
+          <Text style={[styles.saved, { color: theme.subtle }]}>
+            {tr('ui.saved_2d2cd')}
+          </Text>
+          <PaperIconButton
+            icon="bookmark"
+            selected
+            disabled={pending}
+            label={tr('actions.removeModel', { name: model.name })}
+            onPress={() => toggle('garage', model.id)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
 
 export function GarageGrid({
   segment,
@@ -56,34 +107,16 @@ export function GarageGrid({
       <ResponsiveGrid
         data={models}
         gap={GRID_GAP}
-        renderItem={model => {
-          const pending = pendingIds.has(model.id);
-          return (
-            <View>
-              <CarCard
-                car={model}
-                liked={likedIds.includes(model.id)}
-                pending={pending}
-                onToggleLike={() => toggle('likes', model.id)}
-                onPress={() => onOpen(model)}
-              />
-              {segment === 'garage' ? (
-                <View style={styles.footer}>
-                  <Text style={[styles.saved, { color: theme.subtle }]}>
-                    {tr('ui.saved_2d2cd')}
-                  </Text>
-                  <PaperIconButton
-                    icon="bookmark"
-                    selected
-                    disabled={pending}
-                    label={tr('actions.removeModel', { name: model.name })}
-                    onPress={() => toggle('garage', model.id)}
-                  />
-                </View>
-              ) : null}
-            </View>
-          );
-        }}
+        renderItem={model => (
+          <GarageCard
+            model={model}
+            segment={segment}
+            liked={likedIds.includes(model.id)}
+            pending={pendingIds.has(model.id)}
+            toggle={toggle}
+            onOpen={onOpen}
+          />
+        )}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useCollections } from '../../../services/collections/useCollections';
 import { useTr } from '../../../services/localization';
@@ -9,6 +9,7 @@ import {
   ScreenWrapper,
   Status,
 } from '../../../ui';
+import type { CarModel } from '../../journal/content/records';
 import type { RootNavigation } from '../shared/navigation';
 import { GarageEmpty } from './GarageEmpty';
 import { GarageGrid } from './GarageGrid';
@@ -27,6 +28,10 @@ export function GarageScreen() {
   const collections = useCollections();
   const cars = useCollectionCars(segment, collections);
   const { refreshing, refresh } = useGarageRefresh(segment, collections);
+  const openCar = useCallback(
+    (model: CarModel) => navigation.navigate('CarDetail', { id: model.id }),
+    [navigation],
+  );
 
   const idQuery = segment === 'garage' ? collections.garage : collections.likes;
   const models = cars.data?.models ?? [];
@@ -67,7 +72,7 @@ export function GarageScreen() {
             likedIds={collections.likedIds}
             pendingIds={collections.pendingIds}
             toggle={collections.toggle}
-            onOpen={model => navigation.navigate('CarDetail', { id: model.id })}
+            onOpen={openCar}
             partial={inError}
             refreshing={refreshing}
             onRetry={refresh}

@@ -224,8 +224,14 @@ export function CoverCarousel({
       jumpToCurrent();
     }
   }, [width]);
+  // A new list starts at its first cover. The first list already does, and
+  // scrolling there anyway would make a browser lay the page out once more.
+  const scrolledList = useRef(listKey);
   useEffect(() => {
-    scroller.current?.scrollTo({ x: 0, animated: false });
+    if (scrolledList.current !== listKey) {
+      scrolledList.current = listKey;
+      scroller.current?.scrollTo({ x: 0, animated: false });
+    }
   }, [listKey]);
 
   useFocusEffect(

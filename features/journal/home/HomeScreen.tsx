@@ -1,10 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import type { HotRanking } from '../../../app/navigation/routes';
 import { AnalyticsEvents, track } from '../../../services/analytics/analytics';
-import { buildHomeCovers } from '../../../services/links/homeCovers';
+import {
+  buildHomeCovers,
+  type HomeCover,
+} from '../../../services/links/homeCovers';
 import { useTr } from '../../../services/localization';
 import {
   PaperRefreshControl,
@@ -79,22 +87,40 @@ export function HomeScreen() {
     boxBorder: StyleSheet.hairlineWidth,
   });
 
-  const openCar = (car: CarModel) => {
-    track(AnalyticsEvents.hotCarClick, {
-      model_id: car.id,
-      source: ranking === 'new' ? 'home_new' : 'home_hot',
-    });
-    navigation.navigate('CarDetail', { id: car.id });
-  };
-  const openAllJournals = () => {
+  // Stable handlers, so that the memoised sections and cards skip the
+  // screen's own redraws (a refresh, a measurement).
+  const openCar = useCallback(
+    (car: CarModel) => {
+      track(AnalyticsEvents.hotCarClick, {
+        model_id: car.id,
+        source: ranking === 'new' ? 'home_new' : 'home_hot',
+      });
+      navigation.navigate('CarDetail', { id: car.id });
+    },
+    [navigation, ranking],
+  );
+  const openAllJournals = useCallback(() => {
     track(AnalyticsEvents.galleryEntryClick, { source: 'home_view_all' });
     navigation.navigate('JournalFeed');
-  };
+  }, [navigation]);
+  const currentIssue = issue.data;
+  const openCurrentIssue = useCallback(
+    () => openIssue(navigation, currentIssue),
+    [navigation, currentIssue],
+  );
+  const onBoxLayout = useCallback(
+    (event: LayoutChangeEvent) => setBoxTop(event.nativeEvent.layout.y),
+    [],
+  );
+  const onPressCover = useCallback(
+    (cover: HomeCover) => openCover(navigation, cover),
+    [navigation],
+  );
 
   const issueCard = showIssue ? (
     <IssueCard
-      issue={issue.data}
-      onOpen={() => openIssue(navigation, issue.data)}
+      issue={currentIssue}
+      onOpen={openCurrentIssue}
       onAll={openAllJournals}
     />
   ) : null;
@@ -104,8 +130,8 @@ export function HomeScreen() {
       loading={hot.isPending || banners.isPending}
       height={slideHeight}
       beside={beside}
-      onBoxLayout={event => setBoxTop(event.nativeEvent.layout.y)}
-      onPressCover={cover => openCover(navigation, cover)}
+      onBoxLayout={onBoxLayout}
+      onPressCover={onPressCover}
     />
   );
 

@@ -1,5 +1,5 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTr } from '../../../services/localization';
 import {
@@ -19,7 +19,7 @@ export function coverOf(issue: CmsItem | null | undefined): string | undefined {
   return issue?.cover || undefined;
 }
 
-export function IssueCard({
+export const IssueCard = memo(function IssueCardView({
   issue,
   onOpen,
   onAll,
@@ -80,7 +80,7 @@ export function IssueCard({
       </PaperTouchable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   issueCard: { marginTop: 8 },

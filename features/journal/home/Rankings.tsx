@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HotRanking } from '../../../app/navigation/routes';
 import { useTr } from '../../../services/localization';
@@ -16,7 +16,7 @@ import {
   RANKING_ROW_GAP,
 } from './homeLayout';
 import { homeStyles } from './homeStyles';
-import type { HomeLikes } from './useHomeLikes';
+import { useLikeOf, type HomeLikes } from './useHomeLikes';
 
 export const RANKINGS: readonly HotRanking[] = ['new', 'hot'];
 
@@ -76,6 +76,41 @@ function SkeletonCard({ width }: { width: number | `${number}%` }) {
   );
 }
 
+// Memoised with per-card callbacks and its like read through a selector, so
+// that a like or a refresh redraws only the cards whose content changed.
+const RankingCard = memo(function RankingCardView({
+  car,
+  rank,
+  ranking,
+  likes,
+  onOpenCar,
+  width,
+}: {
+  car: CarModel;
+  rank: number;
+  ranking: HotRanking;
+  likes: HomeLikes;
+  onOpenCar: (car: CarModel) => void;
+  width: number | `${number}%`;
+}) {
+  const { liked, pending } = useLikeOf(likes, car.id);
+  const { toggleLike } = likes;
+  const onToggleLike = useCallback(() => toggleLike(car.id), [toggleLike, car]);
+  const onPress = useCallback(() => onOpenCar(car), [onOpenCar, car]);
+  return (
+    <CarCard
+      car={car}
+      rank={rank}
+      ranking={ranking}
+      liked={liked}
+      pending={pending}
+      onToggleLike={onToggleLike}
+      onPress={onPress}
+      style={{ width }}
+    />
+  );
+});
+
 export function RankingGrid({
   ranking,
   models,
@@ -107,17 +142,15 @@ export function RankingGrid({
     ));
   } else if (models.length > 0) {
     content = models.map((car, index) => (
-      <CarCard
+      <RankingCard
         // a ranking may list a model twice
         key={`${car.id}-${index}`}
         car={car}
         rank={index + 1}
         ranking={ranking}
-        liked={likes.likedIds.includes(car.id)}
-        pending={likes.pendingIds.includes(car.id)}
-        onToggleLike={() => likes.toggleLike(car.id)}
-        onPress={() => onOpenCar(car)}
-        style={{ width: cardWidth }}
+        likes={likes}
+        onOpenCar={onOpenCar}
+        width={cardWidth}
       />
     ));
   } else if (!inError) {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { markStartup } from '../../../services/analytics/startupTrace';
 import type { HomeCover } from '../../../services/links/homeCovers';
@@ -7,7 +7,9 @@ import { usePaperTheme } from '../../../ui';
 import { CoverCarousel } from './CoverCarousel';
 import { homeStyles } from './homeStyles';
 
-export function Recommendations({
+const markFirstImage = () => markStartup('home_image');
+
+export const Recommendations = memo(function RecommendationsView({
   covers,
   loading,
   height,
@@ -31,7 +33,7 @@ export function Recommendations({
         items={covers}
         height={height}
         onPressItem={onPressCover}
-        onFirstImage={() => markStartup('home_image')}
+        onFirstImage={markFirstImage}
       />
     );
   } else if (loading) {
@@ -76,7 +78,7 @@ export function Recommendations({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginTop: 28 },

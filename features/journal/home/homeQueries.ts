@@ -1,10 +1,16 @@
 import {
   queryOptions,
   useQuery,
+  type QueryClient,
   type UseQueryResult,
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  canSwitchEnvironment,
+  useEnvironmentStore,
+} from '../../../services/environment';
+import {
+  contentScopeOf,
   useContentScope,
   useLocalization,
 } from '../../../services/localization';
@@ -62,6 +68,40 @@ export function useHomeQueries(): HomeQueries {
     banners: useQuery(bannersQuery(scope)),
     issue: useQuery(currentIssueQuery(scope)),
   };
+}
+
+/**
+ * Starts Home's four queries once the environment and the content scope are
+ * ready, rather than after the navigator and Home have drawn their first
+ * frame; Home then finds them under way or answered. Returns the
+ * unsubscribe. A build that may switch environments clears the cache at its
+ * first readiness, so there Home starts its own queries.
+ */
+export function prefetchHomeWhenReady(client: QueryClient): () => void {
+  if (canSwitchEnvironment) {
+    return () => undefined;
+  }
+  const start = () => {
+    const localization = useLocalization.getState();
+    if (!localization.ready || !useEnvironmentStore.getState().ready) {
+      return false;
+    }
+    const scope = contentScopeOf(localization);
+    client.prefetchQuery(hotCarsQuery(scope, HOME_RANKING_LIMIT));
+    client.prefetchQuery(newRankCarsQuery(scope));
+    client.prefetchQuery(bannersQuery(scope));
+    client.prefetchQuery(currentIssueQuery(scope));
+    return true;
+  };
+  if (start()) {
+    return () => undefined;
+  }
+  const unsubscribe = useLocalization.subscribe(() => {
+    if (start()) {
+      unsubscribe();
+    }
+  });
+  return unsubscribe;
 }
 
 /** Fetched successfully since the screen mounted, and not fetching now. */

@@ -1,14 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
+import { createStore, useStore, type StoreApi } from 'zustand';
 import { useAuthStore } from '../../../services/session/authStore';
 import { likeService } from '../../../services/collections/collections';
 import { tr } from '../../../services/localization';
 
-export type HomeLikes = {
+type HomeLikesState = {
   likedIds: readonly string[];
   /** Ids whose like change is under way. */
   pendingIds: readonly string[];
+};
+
+/**
+ * The liked models of the Home rankings. The ids live in a store of the
+ * screen's own that each card reads through a selector, so a like redraws
+ * the liked card alone and never the screen around it.
+ */
+export type HomeLikes = {
+  store: StoreApi<HomeLikesState>;
   toggleLike(id: string): void;
 };
 
@@ -20,10 +30,11 @@ function withLike(ids: readonly string[], id: string, liked: boolean) {
 /** The liked models of the Home rankings, read on every focus. */
 export function useHomeLikes(): HomeLikes {
   const signedIn = useAuthStore(state => state.isLoggedIn);
-  const [likedIds, setLikedIds] = useState<readonly string[]>([]);
+  const [store] = useState(() =>
+    createStore<HomeLikesState>(() => ({ likedIds: [], pendingIds: [] })),
+  );
   // A ref, so that a second press before the next render is already ignored.
   const pending = useRef(new Set<string>());
-  const [pendingIds, setPendingIds] = useState<readonly string[]>([]);
 
   useFocusEffect(
     useCallback(() => {
@@ -31,7 +42,7 @@ export function useHomeLikes(): HomeLikes {
       likeService.getIds(signedIn).then(
         ids => {
           if (focused) {
-            setLikedIds(ids);
+            store.setState({ likedIds: ids });
           }
         },
         () => undefined,
@@ -39,7 +50,7 @@ export function useHomeLikes(): HomeLikes {
       return () => {
         focused = false;
       };
-    }, [signedIn]),
+    }, [signedIn, store]),
   );
 
   const toggleLike = useCallback(
@@ -48,7 +59,8 @@ export function useHomeLikes(): HomeLikes {
         return;
       }
       pending.current.add(id);
-      setPendingIds([...pending.current]);
+      store.setState({ pendingIds: [...pending.current] });
+      let likedIds: readonly string[] | undefined;
       try {
         let liked: boolean;
         try {
@@ -61,24 +73,35 @@ export function useHomeLikes(): HomeLikes {
           return;
         }
         try {
-          setLikedIds(await likeService.getIds(signedIn));
+          likedIds = await likeService.getIds(signedIn);
         } catch {
           // The like was saved; only the re-read failed, so the toggle's answer stands.
-          setLikedIds(previous => withLike(previous, id, liked));
+          likedIds = withLike(store.getState().likedIds, id, liked);
         }
       } finally {
         pending.current.delete(id);
-        setPendingIds([...pending.current]);
+        // One change for the final state: the card redraws once, liked and idle.
+        const pendingIds = [...pending.current];
+        store.setState(likedIds ? { likedIds, pendingIds } : { pendingIds });
       }
     },
-    [signedIn],
+    [signedIn, store],
   );
 
-  return {
-    likedIds,
-    pendingIds,
-    toggleLike: id => {
-      toggleLike(id);
-    },
-  };
+  return useMemo(
+    () => ({
+      store,
+      toggleLike: (id: string) => {
+        toggleLike(id);
+      },
+    }),
+    [store, toggleLike],
+  );
+}
+
+/** Whether one model is liked and whether its like change is under way. */
+export function useLikeOf(likes: HomeLikes, id: string) {
+  const liked = useStore(likes.store, state => state.likedIds.includes(id));
+  const pending = useStore(likes.store, state => state.pendingIds.includes(id));
+  return { liked, pending };
 }

@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { renderHomeStack } from '../../../../dev/jest/homeStack';
 import { withJournalService } from '../../../../dev/jest/journalService';
 import { i18n, useLocalization } from '../../../../services/localization';
 import { HomeScreen } from '../HomeScreen';
@@ -14,22 +12,10 @@ const service = withJournalService();
 const CONTEXT = { locale: 'en', market: 'CN' } as const;
 const PARTIAL =
   'Some content could not be refreshed. Available content has been kept.';
-const Stack = createNativeStackNavigator();
 let client: QueryClient;
 
 function renderHome() {
-  client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomeScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  client = renderHomeStack(HomeScreen);
 }
 
 async function allFetchesSettled() {

@@ -544,6 +544,34 @@ describe('likes', () => {
     }
   });
 
+  test('a like that fails while another one lands keeps what the other brought', async () => {
+    serve();
+    const first = deferred<boolean>();
+    const second = deferred<boolean>();
+    jest
+      .spyOn(likeService, 'toggle')
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    renderHome();
+    await screen.findByText('Issue 48 · Winter light');
+    await allFetchesSettled();
+
+    fireEvent.press(likeControl('Model n1'));
+    fireEvent.press(likeControl('Model n2'));
+    jest.mocked(likeService.getIds).mockResolvedValue(['n1']);
+    await act(async () => first.resolve(true));
+    await act(async () => second.reject(new Error('offline')));
+
+    expect(likeControl('Model n1').props.accessibilityLabel).toBe(
+      'Unlike Model n1',
+    );
+    expect(likeControl('Model n2').props.accessibilityLabel).toBe(
+      'Like Model n2',
+    );
+    expect(likeControl('Model n2')).toBeEnabled();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   test('the liked ids are read on every return, for the signed-in state', async () => {
     serve();
     useAuthStore.setState({ isLoggedIn: true });
