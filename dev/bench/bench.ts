@@ -16,7 +16,7 @@ import {
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import {
   buildPreview,
@@ -24,6 +24,7 @@ import {
   serveFile,
   startPreview,
 } from '../preview/serve';
+import { launchChromium } from '../browser/chromium';
 import { median, ratio, table } from './report';
 
 const root = path.resolve(__dirname, '../..');
@@ -168,20 +169,6 @@ async function serveDir(dir: string) {
   };
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
 // Runs in the page before its scripts: notes when the first element whose
 // label (or, for a leaf, text) matches enters the document, in ms since
 // navigation started. Only added subtrees are read, so that watching costs
@@ -265,17 +252,7 @@ async function main() {
 
   const preview = await startPreview(0);
   const empty = await serveDir(emptyDir);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const kivorRuns: Timing[] = [];
   const emptyRuns: Timing[] = [];
   try {

@@ -1,52 +1,25 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
 import path from 'node:path';
 import {
-  chromium,
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
 import { startPreview, type Preview } from '../preview/serve';
+import { launchChromium } from './chromium';
 
 export const artifactsDir = path.resolve(
   __dirname,
   '../../build/browser-artifacts',
 );
 
-/** The system's Chromium: a setting, else the first on PATH. Never downloaded. */
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
 export type Session = { preview: Preview; browser: Browser };
 
 export async function startSession(): Promise<Session> {
   const preview = await startPreview(0);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   mkdirSync(artifactsDir, { recursive: true });
   return { preview, browser };
 }
