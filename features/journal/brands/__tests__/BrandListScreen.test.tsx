@@ -78,9 +78,14 @@ async function show() {
 
 /** Lets answers land and the list finish its batched cell updates. */
 async function settle() {
-  // Each list update may schedule one more batch 50 ms later: wait out two.
-  for (let round = 0; round < 2; round++) {
+  // Each list update may schedule one more batch 50 ms later, and a busy
+  // machine delays them: wait until a whole round passes without a commit.
+  for (let round = 0; round < 20; round++) {
+    const before = commits;
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 80)));
+    if (round > 0 && commits === before) {
+      return;
+    }
   }
 }
 
