@@ -72,6 +72,13 @@ async function tabsSettled() {
   });
 }
 
+/** The shell, once its first tab transition and Home's answers are drawn. */
+async function renderShell() {
+  const view = render(shell);
+  await tabsSettled();
+  return view;
+}
+
 afterEach(async () => {
   // Home's answers are published on a timer: let them land before unmount.
   await tabsSettled();
@@ -81,7 +88,7 @@ afterEach(async () => {
 
 test('a phone shows the tab bar and no rail; another tab opens on press', async () => {
   setWindow(390, 844);
-  render(shell);
+  await renderShell();
   const tabs = await shellTabs();
   expect(tabs.map(tab => tab.props.accessibilityLabel)).toEqual([
     label.home(),
@@ -100,8 +107,7 @@ test('a phone shows the tab bar and no rail; another tab opens on press', async 
 
 test('pressing the selected tab does not navigate', async () => {
   setWindow(390, 844);
-  render(shell);
-  await tabsSettled();
+  await renderShell();
   await shellTabs();
   const listener = jest.fn();
   const unsubscribe = navigationRef.addListener('state', listener);
@@ -112,7 +118,7 @@ test('pressing the selected tab does not navigate', async () => {
 
 test('a tablet in landscape shows the rail instead of the tab bar', async () => {
   setWindow(1280, 800);
-  render(shell);
+  await renderShell();
   expect(await screen.findByLabelText(appBrandName)).toBeTruthy();
   expect(await shellTabs()).toHaveLength(3);
 
@@ -126,7 +132,7 @@ test('a tablet in landscape shows the rail instead of the tab bar', async () => 
 
 test('the rail follows a jump made elsewhere', async () => {
   setWindow(1280, 800);
-  render(shell);
+  await renderShell();
   await screen.findByLabelText(appBrandName);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('Main', { screen: 'GarageTab' }));
@@ -138,7 +144,7 @@ test('the rail follows a jump made elsewhere', async () => {
 
 test('rotating a tablet to portrait hides the rail and brings the tab bar back', async () => {
   setWindow(1280, 800);
-  const view = render(shell);
+  const view = await renderShell();
   await screen.findByLabelText(appBrandName);
   setWindow(800, 1280);
   view.rerender(
@@ -164,7 +170,7 @@ test('a notification tapped before the navigator was ready opens once it is', as
     .spyOn(navigationRef, 'navigate')
     .mockImplementation(() => undefined);
   try {
-    render(shell);
+    await renderShell();
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith('CarDetail', { id: 'seal-06' }),
     );
