@@ -64,6 +64,8 @@ export { EditorialTitle } from './kit/EditorialTitle';
 export type { EditorialTitleProps } from './kit/EditorialTitle';
 export { Field } from './kit/Field';
 export type { FieldProps } from './kit/Field';
+export { PaperInput } from './kit/PaperInput';
+export type { PaperInputProps } from './kit/PaperInput';
 export { PageHeader } from './kit/PageHeader';
 export type { PageHeaderProps } from './kit/PageHeader';
 export { Status } from './kit/Status';

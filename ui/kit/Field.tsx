@@ -1,38 +1,19 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { usePaperTheme } from '../theme/AppearanceProvider';
+import { PaperInput, type PaperInputProps } from './PaperInput';
 
-export type FieldProps = TextInputProps & {
+export type FieldProps = Omit<PaperInputProps, 'ground' | 'invalid'> & {
   label: string;
   error?: string | null;
-  ref?: React.Ref<TextInput>;
 };
 
-export function Field({ label, error, style, ...input }: FieldProps) {
+export function Field({ label, error, ...input }: FieldProps) {
   const theme = usePaperTheme();
   return (
     <View style={styles.block}>
       <Text style={[styles.label, { color: theme.ink }]}>{label}</Text>
-      <TextInput
-        placeholderTextColor={theme.subtle}
-        {...input}
-        accessibilityLabel={label}
-        style={[
-          styles.input,
-          {
-            color: theme.ink,
-            backgroundColor: theme.surface,
-            borderColor: error ? theme.accent : theme.line,
-          },
-          style,
-        ]}
-      />
+      <PaperInput {...input} accessibilityLabel={label} invalid={!!error} />
       {error ? (
         <Text
           accessibilityRole="alert"
@@ -48,14 +29,5 @@ export function Field({ label, error, style, ...input }: FieldProps) {
 const styles = StyleSheet.create({
   block: { marginBottom: 18, gap: 9 },
   label: { fontSize: 15, lineHeight: 24 },
-  input: {
-    minHeight: 54,
-    paddingHorizontal: 16,
-    paddingVertical: 13,
-    borderRadius: 14,
-    borderWidth: StyleSheet.hairlineWidth,
-    fontSize: 16,
-    lineHeight: 24,
-  },
   error: { fontSize: 13, lineHeight: 21 },
 });

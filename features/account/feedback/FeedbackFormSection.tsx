@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { Choices, PrimaryButton } from '../../../ui';
-import { FeedbackInput } from './FeedbackInput';
+import { Choices, PaperInput, PrimaryButton } from '../../../ui';
+
 import { FEEDBACK_MAX_LENGTH, feedbackCategories } from './feedbackRules';
 import type { FeedbackForm } from './useFeedbackForm';
 
@@ -21,7 +21,7 @@ export function FeedbackFormSection({ form }: { form: FeedbackForm }) {
         value={form.category}
         onChange={form.choose}
       />
-      <FeedbackInput
+      <PaperInput
         value={form.message}
         onChangeText={form.setMessage}
         placeholder={tr('ui.describe_the_issue_or_your_suggestion_596bb')}
@@ -31,7 +31,7 @@ export function FeedbackFormSection({ form }: { form: FeedbackForm }) {
         textAlignVertical="top"
         style={[styles.field, styles.message]}
       />
-      <FeedbackInput
+      <PaperInput
         value={form.contact}
         onChangeText={form.setContact}
         placeholder={tr('ui.contact_details_optional_phone_email_d19e7')}

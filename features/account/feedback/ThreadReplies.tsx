@@ -5,10 +5,10 @@ import { useTr } from '../../../services/localization';
 import {
   LoadingMark,
   PaperIconButton,
+  PaperInput,
   Status,
   usePaperTheme,
 } from '../../../ui';
-import { FeedbackInput } from './FeedbackInput';
 import type { FeedbackDetail } from './feedbackRecords';
 import {
   acceptsFollowUps,
@@ -74,7 +74,7 @@ export function ThreadReplies({
       {acceptsFollowUps(status) ? (
         <View style={styles.followUp}>
           <View style={styles.input}>
-            <FeedbackInput
+            <PaperInput
               value={followUp}
               onChangeText={onChangeFollowUp}
               placeholder={tr('ui.add_more_details_bfa07')}

@@ -7,11 +7,7 @@ import { i18n } from '../../../services/localization';
 import { PaperTextButton } from '../../controls/PaperTextButton';
 import { ScreenWrapper } from '../../controls/ScreenWrapper';
 import { setWindowSize } from '../../../dev/jest/layout';
-import {
-  hostAncestor,
-  hostChild,
-  startOffset,
-} from '../../../dev/jest/tree';
+import { hostAncestor, hostChild, startOffset } from '../../../dev/jest/tree';
 import { PageHeader } from '../PageHeader';
 
 type Routes = { First: undefined; Second: undefined };
