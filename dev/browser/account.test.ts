@@ -5,6 +5,7 @@ import { SEED_PASSWORD } from '../server';
 import { seedModels } from '../server/seed/models';
 import { textIn } from '../server/seed/text';
 import { browserSession, openApp, pageErrors, screenshot } from './browser';
+import { submitSignIn } from './signIn';
 import { pressAlertButton } from './navigation';
 
 const session = browserSession();
@@ -28,16 +29,6 @@ async function openSignIn(page: Page) {
   await page.getByRole('button', { name: SIGN_IN }).waitFor();
 }
 
-async function signIn(page: Page, account: string, password: string) {
-  await page.getByLabel('Phone / email', { exact: true }).fill(account);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  const agreement = page.getByRole('checkbox');
-  if (!(await agreement.isChecked())) {
-    await agreement.click();
-  }
-  await page.getByRole('button', { name: SIGN_IN }).click();
-}
-
 test('a reader signs in from Profile, sees the profile and then the garage', async () => {
   const { journal } = session().preview;
   await journal.control.reset();
@@ -50,11 +41,11 @@ test('a reader signs in from Profile, sees the profile and then the garage', asy
     .getByRole('alert')
     .filter({ hasText: 'Read and accept the terms and privacy policy' })
     .waitFor();
-  await signIn(page, 'garage@kivor.test', 'not-the-password');
+  await submitSignIn(page, 'garage@kivor.test', 'not-the-password');
   await page.getByText('账号或密码错误').waitFor();
   await screenshot(page, 'sign-in-error');
 
-  await signIn(page, '  garage@kivor.test ', SEED_PASSWORD);
+  await submitSignIn(page, '  garage@kivor.test ', SEED_PASSWORD);
   await page.getByText('满库').waitFor();
   await page.getByRole('button', { name: 'Saved 8' }).waitFor();
   await screenshot(page, 'profile-signed-in');
@@ -90,7 +81,7 @@ test('a reader resets the password with the code the service sent', async () => 
   await page.getByRole('button', { name: 'Reset password' }).click();
   await pressAlertButton(page, 'Password reset', 'Go to sign in');
 
-  await signIn(page, 'reader@kivor.test', 'brand-new-2026');
+  await submitSignIn(page, 'reader@kivor.test', 'brand-new-2026');
   await page.getByText('Morgan').waitFor();
   assert.deepEqual(pageErrors(page), []);
   await page.context().close();

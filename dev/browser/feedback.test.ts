@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { SEED_PASSWORD } from '../server';
 import { browserSession, openApp, pageErrors, screenshot } from './browser';
 import { navigate, pressAlertButton, routeShown } from './navigation';
+import { submitSignIn } from './signIn';
 
 const session = browserSession();
 
@@ -18,10 +18,7 @@ test('a reader sends feedback, the staff answer, and Messages leads to the reply
 
   await navigate(page, 'Feedback');
   await page.getByRole('button', { name: 'Go to sign in' }).click();
-  await page.getByLabel('Phone / email', { exact: true }).fill(READER);
-  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Sign in to 安珀帆' }).click();
+  await submitSignIn(page, READER);
   await routeShown(page, 'Feedback');
   await page
     .getByText('No feedback yet. Your suggestions are welcome.')

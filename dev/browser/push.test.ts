@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SEED_PASSWORD } from '../server';
 import { browserSession, openApp, pageErrors, screenshot } from './browser';
 import { currentRoute, navigate, routeShown } from './navigation';
+import { submitSignIn } from './signIn';
 
 const session = browserSession();
 
@@ -33,10 +33,7 @@ async function waitUntil(condition: () => boolean, timeoutMs = 10_000) {
 
 async function signIn(page: Page) {
   await navigate(page, 'Login');
-  await page.getByLabel('Phone / email', { exact: true }).fill(READER);
-  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: /^Sign in to / }).click();
+  await submitSignIn(page, READER);
   await routeShown(page, 'Home');
 }
 

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { SEED_PASSWORD } from '../server';
 import { browserSession, openApp, pageErrors, screenshot } from './browser';
 import { navigate, pressAlertButton, routeShown } from './navigation';
+import { submitSignIn } from './signIn';
 
 const session = browserSession();
 
@@ -16,10 +17,7 @@ test('a reader sets up the app in Settings, renames the account and deletes it',
   await page.getByRole('tab', { name: 'Home' }).waitFor();
 
   await navigate(page, 'Login');
-  await page.getByLabel('Phone / email', { exact: true }).fill(READER);
-  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: /^Sign in to / }).click();
+  await submitSignIn(page, READER);
   await routeShown(page, 'Home');
 
   await navigate(page, 'Settings');
@@ -68,10 +66,7 @@ test('where switching is allowed, production starts signed out and the test envi
   });
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await navigate(page, 'Login');
-  await page.getByLabel('Phone / email', { exact: true }).fill(READER);
-  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: /^Sign in to / }).click();
+  await submitSignIn(page, READER);
   await routeShown(page, 'Home');
 
   await navigate(page, 'Settings');
