@@ -29,18 +29,3 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   }
   warn(...args);
 });
-
-// The query cache tells its screens of answers on a timer of its own; in
-// tests that notice is drawn inside act, so an answer that lands while a test
-// waits (on a busy machine, later than usual) is no update outside act.
-const { notifyManager } = require('@tanstack/react-query');
-const { act } = require('react');
-notifyManager.setNotifyFunction((notify: () => void) => {
-  const inRenderTest = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
-    .IS_REACT_ACT_ENVIRONMENT;
-  if (inRenderTest) {
-    act(notify);
-  } else {
-    notify();
-  }
-});
