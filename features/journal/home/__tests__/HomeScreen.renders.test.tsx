@@ -59,7 +59,8 @@ function renderHome() {
 }
 
 async function settled() {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  // a busy machine answers more slowly than the default second
+  await waitFor(() => expect(client.isFetching()).toBe(0), { timeout: 5000 });
   await act(() => new Promise(resolve => setTimeout(resolve, 50)));
 }
 

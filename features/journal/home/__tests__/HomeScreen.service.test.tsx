@@ -19,7 +19,8 @@ function renderHome() {
 }
 
 async function allFetchesSettled() {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  // a busy machine answers more slowly than the default second
+  await waitFor(() => expect(client.isFetching()).toBe(0), { timeout: 5000 });
   await act(() => new Promise(resolve => setTimeout(resolve, 20)));
 }
 

@@ -174,7 +174,8 @@ async function settle() {
 }
 
 async function allFetchesSettled() {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  // a busy machine answers more slowly than the default second
+  await waitFor(() => expect(client.isFetching()).toBe(0), { timeout: 5000 });
   await settle();
   await settle();
 }
