@@ -5,8 +5,10 @@ import { DialogSurface, Field, PrimaryButton, usePaperTheme } from '../../ui';
 import { GuardModal } from '../guards/guardModal';
 import { useUpdateStore } from '../guards/useUpdateStore';
 import {
+  localDay,
   restReason,
   SAVE_EVERY_TICKS,
+  secondsOn,
   teenLocked,
   TICK_MS,
   tickSeconds,
@@ -63,11 +65,14 @@ export function TeenGuard() {
     };
   }, []);
 
-  const hour = new Date(clock).getHours();
+  const date = new Date(clock);
+  const hour = date.getHours();
+  // Yesterday's count stays stored until the first tick of today restarts it.
+  const seconds = secondsOn(teen, localDay(date));
   const locked =
     teen.ready &&
     forced === null &&
-    teenLocked(teen.enabled, teen.seconds, teen.extensionUntil, hour, clock);
+    teenLocked(teen.enabled, seconds, teen.extensionUntil, hour, clock);
 
   return (
     <GuardModal visible={locked}>

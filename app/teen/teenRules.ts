@@ -38,14 +38,21 @@ export function tickSeconds(lastTick: number, now: number): number {
   return Math.min(MAX_TICK_SECONDS, Math.max(0, seconds));
 }
 
+/** The use counted on `today`: a count kept from an earlier day is 0. */
+export function secondsOn(
+  record: { day: string; seconds: number },
+  today: string,
+): number {
+  return record.day === today ? record.seconds : 0;
+}
+
 /** The day's count after adding use on `today`; a new day starts at 0. */
 export function addUsage(
   record: { day: string; seconds: number },
   added: number,
   today: string,
 ): { day: string; seconds: number } {
-  const base = record.day === today ? record.seconds : 0;
-  return { day: today, seconds: base + Math.max(0, added) };
+  return { day: today, seconds: secondsOn(record, today) + Math.max(0, added) };
 }
 
 export type RestReason = 'curfew' | 'allowance';

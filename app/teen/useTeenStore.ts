@@ -77,36 +77,56 @@ export function parseTeenRecord(
   };
 }
 
-let loading: Promise<void> | null = null;
+const ignore = () => undefined;
 
-/** Reads the stored record; never rejects and always ends ready. */
-export function loadTeenMode(): Promise<void> {
-  const run: Promise<void> = (async () => {
-    try {
-      const text = await AsyncStorage.getItem(TEEN_MODE_KEY);
-      const record = text === null ? null : parseTeenRecord(text);
-      if (record) {
-        useTeenStore.setState(record);
-      }
-    } catch {
-      // An unreadable record leaves the defaults: teen mode off.
-    }
-    useTeenStore.setState({ ready: true });
-  })().finally(() => {
-    if (loading === run) {
-      loading = null;
-    }
-  });
-  loading = run;
-  return run;
+/** Runs each task after the one before has settled, success or failure. */
+function serialQueue() {
+  let tail: Promise<unknown> = Promise.resolve();
+  return <T>(task: () => Promise<T>): Promise<T> => {
+    const run = tail.then(task);
+    tail = run.catch(ignore);
+    return run;
+  };
 }
 
-// Anything that writes waits for the stored record first, so a save in the
-// first moments after start never replaces it with the initial state.
-async function whenLoaded(): Promise<void> {
-  if (!useTeenStore.getState().ready) {
-    await (loading ?? loadTeenMode());
+// Loads and saves share one queue: the save of a guard that is going away
+// lands before the next guard's load could read the older record.
+const onStorage = serialQueue();
+// Each passcode check reads the counter the previous check wrote.
+const onCheck = serialQueue();
+
+async function readStoredRecord(): Promise<void> {
+  try {
+    const text = await AsyncStorage.getItem(TEEN_MODE_KEY);
+    const record = text === null ? null : parseTeenRecord(text);
+    if (record) {
+      useTeenStore.setState(record);
+    }
+  } catch {
+    // An unreadable record leaves the defaults: teen mode off.
   }
+  useTeenStore.setState({ ready: true });
+}
+
+let loading: Promise<void> | null = null;
+
+/**
+ * Reads the stored record; never rejects and always ends ready. Once loaded,
+ * memory is ahead of storage, so a second guard never reloads it.
+ */
+export function loadTeenMode(): Promise<void> {
+  if (useTeenStore.getState().ready) {
+    return Promise.resolve();
+  }
+  if (!loading) {
+    const run = onStorage(readStoredRecord).finally(() => {
+      if (loading === run) {
+        loading = null;
+      }
+    });
+    loading = run;
+  }
+  return loading;
 }
 
 function currentRecord(): TeenModeRecord {
@@ -115,9 +135,15 @@ function currentRecord(): TeenModeRecord {
   return { enabled, day, seconds, extensionUntil, attempts, retryAt };
 }
 
-export async function persistTeenUsage(): Promise<void> {
-  await whenLoaded();
-  await AsyncStorage.setItem(TEEN_MODE_KEY, JSON.stringify(currentRecord()));
+export function persistTeenUsage(): Promise<void> {
+  return onStorage(async () => {
+    // A save in the first moments after start reads the stored record first,
+    // so it never replaces it with the initial state.
+    if (!useTeenStore.getState().ready) {
+      await readStoredRecord();
+    }
+    await AsyncStorage.setItem(TEEN_MODE_KEY, JSON.stringify(currentRecord()));
+  });
 }
 
 /** Adds counted seconds to today's use; a new local day starts again at 0. */
@@ -127,8 +153,12 @@ export function recordTeenUsage(seconds: number): void {
   );
 }
 
-export async function verifyGuardian(passcode: string): Promise<void> {
-  await whenLoaded();
+export function verifyGuardian(passcode: string): Promise<void> {
+  return onCheck(() => checkPasscode(passcode));
+}
+
+async function checkPasscode(passcode: string): Promise<void> {
+  await loadTeenMode();
   const { attempts, retryAt } = useTeenStore.getState();
   if (retryAt > Date.now()) {
     throw new Error(RETRY_LATER);
@@ -150,7 +180,7 @@ export async function enableTeenMode(passcode: string): Promise<void> {
   if (!FOUR_DIGITS.test(passcode)) {
     throw new Error(PASSCODE_FORMAT);
   }
-  await whenLoaded();
+  await loadTeenMode();
   await Keychain.setGenericPassword(GUARDIAN_USER, passcode, {
     service: GUARDIAN_SERVICE,
   });

@@ -173,3 +173,39 @@ test('a save in the first moments keeps the stored record, and unmount saves', a
   await act(async () => undefined);
   expect(await stored()).toEqual({ ...record, seconds: 901 });
 });
+
+test('a remounted guard keeps the count: the old save is never undone', async () => {
+  await mount({ seconds: 100 });
+  await advance(14_000);
+  // An environment switch: the old guard goes, a new one mounts at once.
+  screen.unmount();
+  render(<TeenGuard />);
+  await act(async () => undefined);
+  expect(useTeenStore.getState().seconds).toBeGreaterThanOrEqual(114);
+  expect((await stored()).seconds).toBeGreaterThanOrEqual(114);
+  await advance(15_000);
+  expect((await stored()).seconds).toBeGreaterThanOrEqual(129);
+});
+
+const YESTERDAY = localDay(new Date(2026, 4, 31, 15));
+
+test.each<[string, Partial<TeenModeRecord>, boolean]>([
+  ['at a cold start', { enabled: true }, false],
+  ['at enabling', { enabled: false }, true],
+])(
+  "yesterday's used-up count does not lock %s",
+  async (_case, record, enable) => {
+    await mount({ ...record, day: YESTERDAY, seconds: 2400 });
+    if (enable) {
+      await act(() => enableTeenMode('1234'));
+    }
+    expect(useTeenStore.getState().enabled).toBe(true);
+    expect(screen.queryByText(REST)).toBeNull();
+    await advance(1000);
+    expect(screen.queryByText(REST)).toBeNull();
+    expect(useTeenStore.getState()).toMatchObject({
+      day: localDay(AFTERNOON),
+      seconds: 1,
+    });
+  },
+);

@@ -13,6 +13,7 @@ import {
   TEEN_MODE_KEY,
   useTeenStore,
   verifyGuardian,
+  type TeenModeRecord,
 } from '../useTeenStore';
 
 const initial = useTeenStore.getState();
@@ -253,4 +254,40 @@ test('a credential store failure rejects with its message and counts nothing', a
   keychainStandIn.setFailing(true);
   await expect(verifyGuardian('1234')).rejects.toThrow('keychain unavailable');
   expect(useTeenStore.getState().attempts).toBe(0);
+});
+
+test('ten concurrent wrong passcodes start the lock', async () => {
+  await loadTeenMode();
+  await enableTeenMode('1234');
+  const answers = await Promise.allSettled(
+    Array.from({ length: 10 }, () => verifyGuardian('0000')),
+  );
+  const messages = answers.map(answer =>
+    answer.status === 'rejected' ? (answer.reason as Error).message : 'passed',
+  );
+  expect(messages).toEqual([
+    ...Array(5).fill('监护人密码不正确'),
+    ...Array(5).fill('尝试次数较多，请一分钟后再试'),
+  ]);
+  await expect(verifyGuardian('1234')).rejects.toThrow(
+    '尝试次数较多，请一分钟后再试',
+  );
+  expect((await stored()) as TeenModeRecord).toMatchObject({ attempts: 0 });
+  expect(((await stored()) as TeenModeRecord).retryAt).toBeGreaterThan(
+    Date.now(),
+  );
+});
+
+test('a loaded store is not read again over newer counts', async () => {
+  await AsyncStorage.setItem(
+    TEEN_MODE_KEY,
+    JSON.stringify({ enabled: true, day: localDay(), seconds: 100 }),
+  );
+  await loadTeenMode();
+  recordTeenUsage(30);
+  const save = persistTeenUsage();
+  await loadTeenMode();
+  await save;
+  expect(useTeenStore.getState().seconds).toBe(130);
+  expect(((await stored()) as TeenModeRecord).seconds).toBe(130);
 });
