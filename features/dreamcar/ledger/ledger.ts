@@ -228,7 +228,16 @@ function credit(car: DreamCar, key: number, meters: number): void {
 /** Accrues the active car's distance up to `now`. */
 export function settle(ledger: DreamLedger, now: number): void {
   const car = activeCarOf(ledger);
-  if (!car || now <= car.lastSettleAt) {
+  if (!car) {
+    return;
+  }
+  if (car.lastSettleAt - now > DAY) {
+    // The clock ran ahead and was put right: credit nothing for the gap and
+    // drive on from the corrected time instead of waiting for that date.
+    car.lastSettleAt = now;
+    return;
+  }
+  if (now <= car.lastSettleAt) {
     return;
   }
   const start = Math.max(car.lastSettleAt, now - BACKFILL_MS);

@@ -136,6 +136,48 @@ describe('settle', () => {
     expect(ledger).toEqual(before);
   });
 
+  describe('after the clock ran ahead and was set back', () => {
+    const setBack = local(2026, 6, 10, 8);
+
+    test.each([
+      ['a year', 365 * DAY],
+      ['a day and a millisecond', DAY + 1],
+    ])(
+      '%s ahead: nothing is credited or lost, and the car drives on from the corrected time',
+      (_ahead, ahead) => {
+        const { ledger, car } = ledgerWith(local(2026, 6, 1, 7));
+        settle(ledger, local(2026, 6, 1, 9));
+        const ranAhead = setBack + ahead;
+        settle(ledger, ranAhead);
+        const credited = structuredClone(car.days);
+        const odometer = car.odometerM;
+
+        settle(ledger, setBack);
+        expect(car.lastSettleAt).toBe(setBack);
+        expect(car.odometerM).toBe(odometer);
+        expect(car.days).toEqual(credited);
+
+        settle(ledger, setBack + HOUR);
+        expect(car.odometerM).toBe(odometer + HOUR_AT_42);
+        expect(metersOn(car, dayKey(setBack))).toBe(
+          metersOn({ ...car, days: credited }, dayKey(setBack)) + HOUR_AT_42,
+        );
+      },
+    );
+
+    test.each([
+      ['a day', DAY],
+      ['an hour', HOUR],
+    ])('%s ahead the car waits for its last settle', (_ahead, ahead) => {
+      const { ledger, car } = ledgerWith(local(2026, 6, 1, 7));
+      settle(ledger, setBack + ahead);
+      const before = structuredClone(ledger);
+      settle(ledger, setBack);
+      expect(ledger).toEqual(before);
+      expect(car.lastSettleAt).toBe(setBack + ahead);
+    });
+  });
+
   test('without an active car nothing happens', () => {
     const ledger = emptyLedger();
     settle(ledger, local(2026, 1, 1, 12));
