@@ -125,6 +125,58 @@ describe('settle', () => {
     },
   );
 
+  // Seconds into the window, where whole minutes never leave a fraction.
+  test.each([
+    ['half a metre rounds up', 'coupe', 2000, 6],
+    ['2.57 m round up', 'sedan', 1000, 3],
+    ['1.28 m round down', 'sedan', 500, 1],
+  ])('%s', (_case, category, ms, meters) => {
+    const opening = local(2026, 6, 10, 7);
+    const { ledger, car } = ledgerWith(opening, category);
+    settle(ledger, opening + ms);
+    expect(car.odometerM).toBe(meters);
+  });
+
+  test('settles a second and a half apart add up to the rounded whole', () => {
+    const opening = local(2026, 6, 10, 7);
+    const { ledger, car } = ledgerWith(opening, 'coupe');
+    for (let step = 1; step <= 10; step++) {
+      settle(ledger, opening + step * 1500);
+    }
+    // 15 s at 2.75 m/s is 41.25 m.
+    expect(car.odometerM).toBe(41);
+    expect(metersOn(car, dayKey(opening))).toBe(41);
+  });
+
+  // Each night holds a daylight-saving change in one of the zones the tests
+  // run in; the settles start the evening before it.
+  test.each([
+    ['Sydney autumn', 2026, 4, 5],
+    ['Sydney spring', 2026, 10, 4],
+    ['Berlin spring', 2026, 3, 29],
+    ['Berlin autumn', 2026, 10, 25],
+    ['Los Angeles spring', 2026, 3, 8],
+    ['Los Angeles autumn', 2026, 11, 1],
+  ])(
+    '%s: from 20:00 the evening before to 12:00 the change day credits five hours, however often it settles',
+    (_change, year, month, day) => {
+      const evening = local(year, month, day - 1, 20);
+      const noon = local(year, month, day, 12);
+      const once = ledgerWith(evening);
+      settle(once.ledger, noon);
+      expect(once.car.days).toEqual([
+        { date: dayKey(noon), meters: 5 * HOUR_AT_42 },
+      ]);
+      const often = ledgerWith(evening);
+      for (let now = evening; now < noon; now += 7 * 60_000) {
+        settle(often.ledger, now);
+      }
+      settle(often.ledger, noon);
+      expect(often.car.days).toEqual(once.car.days);
+      expect(often.car.odometerM).toBe(5 * HOUR_AT_42);
+    },
+  );
+
   test.each([
     ['at', 0],
     ['before', -HOUR],
@@ -378,6 +430,30 @@ describe('washing', () => {
       'd7',
       'wash29',
     ]);
+  });
+
+  const washedTo = (count: number) => [
+    { key: 'd1', at: delivered },
+    ...cells(1, count).map(n => ({ key: `wash${n}`, at: delivered + n })),
+  ];
+
+  test.each([
+    ['29 records keeps every one', 29, 30, []],
+    ['30 records drops the oldest after wash1', 30, 30, ['wash2']],
+    ['31 records drops only one', 31, 31, ['wash2']],
+  ])('a wash on %s', (_case, before, after, removed) => {
+    const { car } = ledgerWith(delivered);
+    car.records = washedTo(before);
+    car.washCount = before - 1;
+    expect(updateWash(car, cells(0, 490), later)).toBe(true);
+    const keys = car.records.map(entry => entry.key);
+    expect(keys).toHaveLength(after);
+    expect(keys.at(-1)).toBe(`wash${before}`);
+    expect(
+      washedTo(before)
+        .map(entry => entry.key)
+        .filter(key => !keys.includes(key)),
+    ).toEqual(removed);
   });
 
   test('washCells adds the cells under the brush, row by row, after the given ones', () => {
