@@ -8,6 +8,7 @@ import { quietHomeContent } from '../../dev/jest/quietHome';
 import { runtimeShell, shellShown } from '../../dev/jest/runtimeShell';
 import { useUpdateStore } from '../guards/useUpdateStore';
 import { localDay } from '../teen/teenRules';
+import { useTeenStore } from '../teen/useTeenStore';
 import { queryClient } from '../queryClient';
 
 // Each start-up call notes its name, so the order of the effects shows.
@@ -72,7 +73,11 @@ beforeAll(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
 
+// Every test starts the app afresh: the teen record is read once per start.
+const teenAtStart = useTeenStore.getState();
+
 beforeEach(async () => {
+  useTeenStore.setState(teenAtStart, true);
   mockCalls.length = 0;
   quietHomeContent();
   await AsyncStorage.setItem('@kivor/privacy_consent_20261204', 'granted');

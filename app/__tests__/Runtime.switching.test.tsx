@@ -12,6 +12,8 @@ import { tr } from '../../services/localization';
 import { versionApi } from '../../services/version/versionApi';
 import { useUpdateStore } from '../guards/useUpdateStore';
 import { navigationRef } from '../navigation/navigationRef';
+import { localDay } from '../teen/teenRules';
+import { useTeenStore } from '../teen/useTeenStore';
 import { queryClient } from '../queryClient';
 import { runtimeShell, shellShown } from '../../dev/jest/runtimeShell';
 
@@ -113,6 +115,10 @@ test('a switch remounts the navigator and the guards and clears a forced update'
   ).toBeTruthy();
   await act(async () => navigationRef.navigate('About'));
   expect(navigationRef.getCurrentRoute()?.name).toBe('About');
+  // Teen use counted since the last save: the stored record is behind.
+  const teen = { enabled: false, day: localDay(), seconds: 30 };
+  await AsyncStorage.setItem('@kivor/teen-mode', JSON.stringify(teen));
+  act(() => useTeenStore.setState({ day: teen.day, seconds: 90 }));
   const reads = jest.spyOn(AsyncStorage, 'getItem');
   mockLoadingDisplays = 0;
 
@@ -127,8 +133,11 @@ test('a switch remounts the navigator and the guards and clears a forced update'
   expect(
     screen.queryByText(tr('ui.an_update_to_keep_you_moving_37d50')),
   ).toBeNull();
-  // the new guards read the consent and the teen record again
+  // the new guards read the consent again; the teen count is never set back
   const keys = reads.mock.calls.map(([key]) => key);
   expect(keys).toContain('@kivor/privacy_consent_20261204');
-  expect(keys).toContain('@kivor/teen-mode');
+  expect(useTeenStore.getState().seconds).toBe(90);
+  expect(
+    JSON.parse((await AsyncStorage.getItem('@kivor/teen-mode')) ?? '{}'),
+  ).toMatchObject({ seconds: 90 });
 });
