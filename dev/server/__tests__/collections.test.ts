@@ -101,6 +101,21 @@ test('each reader has their own collections', async () => {
   });
 });
 
+test('a fourth save is answered 3010 under the default limit of 3', async () => {
+  const { accessToken: token } = await signIn(server, 'reader@kivor.test');
+  const add = (carId: string) =>
+    envelope(server, 'POST', '/garage/toggle', { token, body: { carId } });
+  expect(await add('zhiyu-pilot')).toMatchObject({ code: 0 });
+  expect(await add('lingxi-echo')).toMatchObject({ code: 0 });
+  expect(await add('bailu-glide')).toMatchObject({
+    code: 3010,
+    data: { limit: 3 },
+  });
+  expect(await envelope(server, 'GET', '/garage/ids', { token })).toMatchObject(
+    { data: ['yaotu-lumen', 'zhiyu-pilot', 'lingxi-echo'] },
+  );
+});
+
 test('the collector’s garage is one short of the default limit', async () => {
   const { accessToken: token } = await signIn(server, 'collector@kivor.test');
   const add = (carId: string) =>

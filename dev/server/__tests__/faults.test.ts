@@ -172,7 +172,72 @@ describe('development routes', () => {
       }),
     ).toMatchObject({ code: 3010 });
     await admin('POST', 'reset', {});
-    expect(server.control.settings.garageLimit).toBe(20);
+    expect(server.control.settings.garageLimit).toBe(3);
+  });
+
+  test('every setting of the list applies over HTTP and shows in the next answers', async () => {
+    const patch = {
+      emptyJournal: true,
+      downloadKind: 'market',
+      badBrandGroups: true,
+      versionInfoKind: 'noNotes',
+      versionCheckKind: 'forced',
+      avatarUploadOrigin: null,
+      accessTokenTtlMs: 1000,
+    };
+    const answer = await admin('PUT', 'settings', patch);
+    expect(answer.status).toBe(200);
+    expect(server.control.settings).toMatchObject(patch);
+    expect(
+      await envelope(server, 'POST', '/version/check', {
+        body: { currentVersion: '1.0.0', platform: 'android' },
+      }),
+    ).toMatchObject({ code: 0, data: { forceUpdate: true } });
+    expect(await envelope(server, 'GET', '/cms')).toMatchObject({
+      data: { list: [], total: 0 },
+    });
+
+    await admin('PUT', 'settings', { versionCheckKind: null });
+    expect(server.control.settings.versionCheckKind).toBeNull();
+    await admin('POST', 'reset', {});
+  });
+
+  test.each<[string, unknown, RegExp]>([
+    ['an unknown name', { garageLimt: 3 }, /unknown setting garageLimt/],
+    ['an unknown kind', { versionCheckKind: 'sideways' }, /versionCheckKind/],
+    ['a flag as text', { emptyJournal: 'yes' }, /emptyJournal/],
+    ['a download kind as a number', { downloadKind: 3 }, /downloadKind/],
+    [
+      'a host without a scheme',
+      { avatarUploadOrigin: 'img.kivor.cn' },
+      /avatarUploadOrigin/,
+    ],
+    [
+      'an origin with a path',
+      { avatarUploadOrigin: 'https://img.kivor.cn/x' },
+      /avatarUploadOrigin/,
+    ],
+    ['a negative limit', { likesLimit: -1 }, /likesLimit/],
+    ['a fractional time', { refreshTokenTtlMs: 1.5 }, /refreshTokenTtlMs/],
+    [
+      'a version record of numbers',
+      { versions: { android: { latestVersion: 2 } } },
+      /versions\.android/,
+    ],
+    ['versions as a list', { versions: [] }, /versions/],
+    ['a list instead of settings', [], /JSON object/],
+  ])('%s is refused and changes nothing', async (_case, body, reason) => {
+    const before = structuredClone(server.control.settings);
+    const answer = await admin(
+      'PUT',
+      'settings',
+      Array.isArray(body) ? body : { emptyJournal: true, ...(body as object) },
+    );
+    expect(answer.status).toBe(400);
+    const refused = (await answer.json()) as { code: number; message: string };
+    expect(refused.code).not.toBe(0);
+    expect(refused.message).toMatch(reason);
+    expect(server.control.settings).toEqual(before);
   });
 
   test('the version service can lose a platform and answer 1004', async () => {

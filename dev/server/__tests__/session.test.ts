@@ -435,6 +435,53 @@ describe('profile', () => {
     });
   });
 
+  test.each([
+    ['plain http', 'http://img.kivor.cn/media/uploads/a.png'],
+    ['a foreign host', 'https://avatars.example/a.png'],
+    ['a lookalike host', 'https://img.kivor.cn.example/a.png'],
+    [
+      'credentials before a foreign host',
+      'https://kivor.cn@evil.example/a.png',
+    ],
+    ["the service's own address", 'http://127.0.0.1:8080/media/uploads/a.png'],
+    ['no address', 'avatar.png'],
+  ])(
+    'an avatar on %s is refused and the old one kept',
+    async (_case, avatar) => {
+      const { accessToken: token } = await signIn(server);
+      const { data: before } = await envelope(server, 'GET', '/user/profile', {
+        token,
+      });
+      expect(
+        await envelope(server, 'PUT', '/user/profile', {
+          token,
+          body: { avatar },
+        }),
+      ).toMatchObject({ code: 1001 });
+      expect(
+        await envelope(server, 'GET', '/user/profile', { token }),
+      ).toMatchObject({
+        data: { avatar: (before as { avatar: string }).avatar },
+      });
+    },
+  );
+
+  test.each([
+    'https://img.kivor.cn/media/uploads/a.png',
+    'https://static.kivorimg.com/a.png',
+  ])('an avatar on %s is kept', async avatar => {
+    const { accessToken: token } = await signIn(server);
+    expect(
+      await envelope(server, 'PUT', '/user/profile', {
+        token,
+        body: { avatar },
+      }),
+    ).toMatchObject({ code: 0 });
+    expect(
+      await envelope(server, 'GET', '/user/profile', { token }),
+    ).toMatchObject({ data: { avatar } });
+  });
+
   test('account deletion ends the account and its sessions', async () => {
     const { accessToken: token } = await signIn(server, 'reader@kivor.test');
     expect(

@@ -7,6 +7,7 @@ import { fail, ok, type Envelope } from '../core/envelope';
 import { withoutTokens, type RequestLog } from '../core/requestLog';
 import type { FeedbackThread } from '../state/feedback';
 import type { JournalSettings, JournalState } from '../state/journalState';
+import { applySettingsPatch, parseSettingsPatch } from '../state/settingsPatch';
 
 export const ADMIN_PREFIX = '/__dev/';
 
@@ -97,45 +98,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const NUMERIC_SETTINGS = [
-  'accessTokenTtlMs',
-  'refreshTokenTtlMs',
-  'garageLimit',
-  'likesLimit',
-] as const;
-
-function applySettings(
-  settings: JournalSettings,
-  patch: Record<string, unknown>,
-): string | null {
-  for (const name of NUMERIC_SETTINGS) {
-    const value = patch[name];
-    if (
-      value !== undefined &&
-      !(typeof value === 'number' && Number.isInteger(value) && value >= 0)
-    ) {
-      return `${name} must be a whole number`;
-    }
-  }
-  if (patch.versions !== undefined && !isRecord(patch.versions)) {
-    return 'versions must be an object by platform';
-  }
-  for (const name of NUMERIC_SETTINGS) {
-    if (typeof patch[name] === 'number') {
-      settings[name] = patch[name] as number;
-    }
-  }
-  if (isRecord(patch.versions)) {
-    for (const [platform, record] of Object.entries(patch.versions)) {
-      if (platform !== '__proto__') {
-        settings.versions[platform] =
-          record as JournalSettings['versions'][string];
-      }
-    }
-  }
-  return null;
-}
-
 export type AdminRequest = {
   method: string;
   /** After the admin prefix, e.g. "faults" or "faults/fault-2". */
@@ -207,8 +169,12 @@ export async function handleAdmin(
     case 'GET settings':
       return answer(ok(control.settings));
     case 'PUT settings': {
-      const problem = applySettings(control.settings, record);
-      return problem ? refuse(problem) : answer(ok(control.settings));
+      const checked = parseSettingsPatch(body);
+      if ('problem' in checked) {
+        return refuse(checked.problem);
+      }
+      applySettingsPatch(control.settings, checked.patch);
+      return answer(ok(control.settings));
     }
     case 'PUT collections': {
       const { account, kind, ids } = record;

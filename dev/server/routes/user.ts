@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { isAllowedAvatarUrl } from '../../../features/account/security/securityRules';
 import { badRequest, Codes, fail, ok, type Envelope } from '../core/envelope';
 import { text } from '../core/params';
 import {
@@ -19,15 +20,6 @@ const AVATAR_TYPES: Record<string, string> = {
   'image/webp': 'webp',
   'image/gif': 'gif',
 };
-
-function isWebAddress(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 function takenByOther(
   request: ApiRequest,
@@ -52,7 +44,8 @@ function updateProfile(request: ApiRequest, reader: Reader): Envelope {
   ) {
     return badRequest('昵称长度需为 1-20 个字符');
   }
-  if (avatar !== undefined && !isWebAddress(avatar)) {
+  // The app's own rule: https on the maker's or the image host's domains.
+  if (avatar !== undefined && !isAllowedAvatarUrl(avatar)) {
     return badRequest('头像地址无效');
   }
   if (email !== undefined && !isEmailAddress(email)) {

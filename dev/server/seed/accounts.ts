@@ -1,3 +1,4 @@
+import { GARAGE_LIMIT } from './limits';
 import { seedModels } from './models';
 
 export type SeedDisabled = {
@@ -75,7 +76,7 @@ export const seedAccounts: SeedAccount[] = [
     phoneVerified: true,
     likes: 3,
     isMinor: false,
-    garage: seedModels.slice(0, 19).map(model => model.id),
+    garage: seedModels.slice(0, GARAGE_LIMIT - 1).map(model => model.id),
     liked: [],
     purpose: 'garage one short of the server limit',
   },
@@ -190,7 +191,8 @@ export const seedAccounts: SeedAccount[] = [
     phoneVerified: true,
     likes: 42,
     isMinor: false,
-    // Not in catalogue order, so a list shown in server order is told apart.
+    // Not in catalogue order, so a list shown in server order is told apart;
+    // more than the limit, as kept from before it: only new saves are refused.
     garage: [
       'lingxi-muse',
       'stellan-aurora',

@@ -53,15 +53,21 @@ export const downloadAddresses = {
 
 export type DownloadKind = keyof typeof downloadAddresses;
 
-/** Version information as the service has sent it at one time or another. */
-export type VersionInfoKind =
-  | 'noNotes'
-  | 'noWebsite'
-  | 'noNetworkRecord'
-  /** An official website that is no web address. */
-  | 'otherSchemeWebsite'
-  /** No record for android (1004): the app falls back to harmonyos. */
-  | 'noAndroid';
+/**
+ * Version information as the service has sent it at one time or another:
+ * notes, website or network record left out, an official website that is no
+ * web address, or no record for android (1004, so the app falls back to
+ * harmonyos).
+ */
+export const versionInfoKinds = [
+  'noNotes',
+  'noWebsite',
+  'noNetworkRecord',
+  'otherSchemeWebsite',
+  'noAndroid',
+] as const;
+
+export type VersionInfoKind = (typeof versionInfoKinds)[number];
 
 export const otherSchemeWebsite =
   'intent://www.kivor.cn/#Intent;scheme=https;package=cn.kivor.unknown;end';
@@ -71,14 +77,17 @@ export const otherSchemeWebsite =
  * update with or without notes, a forced one with a web address, without any
  * or with an address of another scheme, no data, or a failure.
  */
-export type VersionCheckKind =
-  | 'optional'
-  | 'optionalNoNotes'
-  | 'forced'
-  | 'forcedNoDownload'
-  | 'forcedOtherScheme'
-  | 'noData'
-  | 'failure';
+export const versionCheckKinds = [
+  'optional',
+  'optionalNoNotes',
+  'forced',
+  'forcedNoDownload',
+  'forcedOtherScheme',
+  'noData',
+  'failure',
+] as const;
+
+export type VersionCheckKind = (typeof versionCheckKinds)[number];
 
 export const checkLatestVersion = '9.0.0';
 export const otherSchemeDownload =

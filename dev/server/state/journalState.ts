@@ -5,6 +5,7 @@ import {
   type VersionInfoKind,
   type VersionRecord,
 } from '../seed/version';
+import { GARAGE_LIMIT } from '../seed/limits';
 import { createAccountStore } from './accounts';
 import { createCodeStore } from './codes';
 import { createFeedbackStore } from './feedback';
@@ -41,7 +42,7 @@ export function defaultSettings(): JournalSettings {
   return {
     accessTokenTtlMs: 30 * 60_000,
     refreshTokenTtlMs: 30 * 86_400_000,
-    garageLimit: 20,
+    garageLimit: GARAGE_LIMIT,
     likesLimit: 100,
     versions: seedVersions(),
     emptyJournal: false,
