@@ -12,6 +12,7 @@ import {
   SectionTitle,
   usePaperTheme,
 } from '../../ui';
+import { localDay, secondsOn } from './teenRules';
 import {
   disableTeenMode,
   enableTeenMode,
@@ -37,7 +38,11 @@ export function TeenModeScreen() {
   const tr = useTr();
   const theme = usePaperTheme();
   const enabled = useTeenStore(state => state.enabled);
-  const minutes = useTeenStore(state => Math.floor(state.seconds / 60));
+  // An earlier day's count is no use today, though it stays stored until the
+  // guard's first tick restarts it.
+  const minutes = useTeenStore(state =>
+    Math.floor(secondsOn(state, localDay()) / 60),
+  );
   const [passcode, setPasscode] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [current, setCurrent] = useState('');

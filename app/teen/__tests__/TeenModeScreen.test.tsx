@@ -147,3 +147,14 @@ test('a credential store failure shows its own message', async () => {
   expect(screen.getByText('keychain unavailable')).toBeTruthy();
   expect(enabledEvents()).toEqual([]);
 });
+
+test("an earlier day's count is not shown as today's", async () => {
+  await AsyncStorage.setItem(
+    '@kivor/teen-mode',
+    JSON.stringify({ enabled: true, day: '2020-1-1', seconds: 2400 }),
+  );
+  useTeenStore.setState({ ...initial }, true);
+  await loadTeenMode();
+  render(<TeenModeScreen />);
+  expect(screen.getByText('Mode on · 0 minutes used today')).toBeTruthy();
+});
