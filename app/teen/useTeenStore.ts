@@ -96,6 +96,10 @@ const onStorage = serialQueue();
 const onCheck = serialQueue();
 
 async function readStoredRecord(): Promise<void> {
+  // A save queued ahead of this load may have read the record already.
+  if (useTeenStore.getState().ready) {
+    return;
+  }
   try {
     const text = await AsyncStorage.getItem(TEEN_MODE_KEY);
     const record = text === null ? null : parseTeenRecord(text);
@@ -139,9 +143,7 @@ export function persistTeenUsage(): Promise<void> {
   return onStorage(async () => {
     // A save in the first moments after start reads the stored record first,
     // so it never replaces it with the initial state.
-    if (!useTeenStore.getState().ready) {
-      await readStoredRecord();
-    }
+    await readStoredRecord();
     await AsyncStorage.setItem(TEEN_MODE_KEY, JSON.stringify(currentRecord()));
   });
 }
