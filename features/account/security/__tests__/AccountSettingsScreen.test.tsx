@@ -320,6 +320,8 @@ describe('deletion', () => {
     await askToDelete(SEED_PASSWORD);
     await confirmLastAlert(2);
     await waitFor(() => expect(alertTitles()).toContain('Account deleted'));
+    // the tabs beneath load the signed-out garage
+    await accountScreensSettled();
     const order = service()
       .requests.all()
       .map(request => `${request.method} ${request.path}`)
@@ -374,6 +376,8 @@ describe('deletion', () => {
     await askToDelete(SEED_PASSWORD);
     await confirmLastAlert();
     await waitFor(() => expect(alertTitles()).toContain('Account deleted'));
+    // the tabs beneath load the signed-out garage
+    await accountScreensSettled();
     expect(sent('DELETE', '/user')).toHaveLength(1);
     expect(storedTokens()).toEqual([]);
     expect(useAuthStore.getState().isLoggedIn).toBe(false);
