@@ -140,3 +140,35 @@ export async function signInAs(server: JournalServer, login: string) {
 export function signOut() {
   useAuthStore.setState({ user: null, isLoggedIn: false, isLoading: false });
 }
+
+/** A listed thread of the service's shape, its id also its text. */
+export function feedbackThread(id: string) {
+  return {
+    id,
+    title: 'Other',
+    content: `Thread ${id}`,
+    status: 'open',
+    updatedAt: '2026-11-01T00:00:00Z',
+  };
+}
+
+/**
+ * Makes the service answer list page n with the threads of the n-th id list,
+ * all under the same announced total; later pages answer as the service would.
+ */
+export function answerFeedbackPages(
+  server: JournalServer,
+  total: number,
+  pages: readonly string[][],
+) {
+  pages.forEach((ids, index) =>
+    server.faults.add({
+      kind: 'code',
+      code: 0,
+      method: 'GET',
+      path: '/feedbacks',
+      query: { page: String(index + 1) },
+      data: { list: ids.map(feedbackThread), total },
+    }),
+  );
+}

@@ -1,23 +1,17 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { checkForUpdate } from '../../../app/guards/checkForUpdate';
 import { APP_VERSION } from '../../../services/api/appVersion';
 import { useTr } from '../../../services/localization';
 import { Panel, PaperMenuRow, usePaperTheme } from '../../../ui';
+import { useSingleFlight } from '../shared/useSingleFlight';
 
 /** What the journal is, and the update check the reader asks for. */
 export function UpdatePanel() {
   const tr = useTr();
   const theme = usePaperTheme();
-  const [checking, setChecking] = useState(false);
-  const check = async () => {
-    setChecking(true);
-    try {
-      await checkForUpdate({ manual: true });
-    } finally {
-      setChecking(false);
-    }
-  };
+  const checking = useSingleFlight();
+  const check = () => checking.run(() => checkForUpdate({ manual: true }));
   return (
     <Panel>
       <Text style={[styles.text, { color: theme.secondary }]}>
@@ -27,7 +21,7 @@ export function UpdatePanel() {
         icon="refresh-outline"
         label={tr('ui.check_for_updates_a6df3')}
         detail={`v${APP_VERSION}`}
-        busy={checking}
+        busy={checking.busy}
         onPress={check}
         last
       />

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { authApi } from '../../../services/session/authApi';
 import { useTr } from '../../../services/localization';
@@ -14,6 +14,7 @@ import {
 } from '../../../ui';
 import type { RootNavigation } from '../shared/navigation';
 import { useCountdown } from '../shared/useCountdown';
+import { useSingleFlight } from '../shared/useSingleFlight';
 import { RESET_CODE_LENGTH, resetProblem } from './authRules';
 
 function failureText(error: unknown): string {
@@ -34,12 +35,11 @@ export function ForgotPasswordScreen() {
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [error, setError] = useState('');
-  const [sending, setSending] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const countdown = useCountdown();
-  // Refs, so that a second press before the button redraws disabled does nothing.
-  const sendInFlight = useRef(false);
-  const resetInFlight = useRef(false);
+  const sendFlight = useSingleFlight();
+  const resetFlight = useSingleFlight();
+  const sending = sendFlight.busy;
+  const submitting = resetFlight.busy;
 
   const typed = (set: (text: string) => void) => (text: string) => {
     set(text);
@@ -47,7 +47,7 @@ export function ForgotPasswordScreen() {
   };
 
   const handleSendCode = async () => {
-    if (sendInFlight.current) {
+    if (sending) {
       return;
     }
     setError('');
@@ -56,27 +56,25 @@ export function ForgotPasswordScreen() {
       setError(tr('ui.enter_the_phone_number_or_email_used_04732'));
       return;
     }
-    sendInFlight.current = true;
-    setSending(true);
-    try {
-      await authApi.forgotPassword(trimmed);
-      countdown.start();
-      Alert.alert(
-        tr('ui.code_sent_4e09c'),
-        tr('ui.check_your_sms_or_email_for_the_717be'),
-      );
-    } catch (failure) {
-      setError(
-        failureText(failure) || tr('ui.could_not_send_please_try_again_fc431'),
-      );
-    } finally {
-      sendInFlight.current = false;
-      setSending(false);
-    }
+    await sendFlight.run(async () => {
+      try {
+        await authApi.forgotPassword(trimmed);
+        countdown.start();
+        Alert.alert(
+          tr('ui.code_sent_4e09c'),
+          tr('ui.check_your_sms_or_email_for_the_717be'),
+        );
+      } catch (failure) {
+        setError(
+          failureText(failure) ||
+            tr('ui.could_not_send_please_try_again_fc431'),
+        );
+      }
+    });
   };
 
   const handleReset = async () => {
-    if (resetInFlight.current) {
+    if (submitting) {
       return;
     }
     setError('');
@@ -85,30 +83,29 @@ export function ForgotPasswordScreen() {
       setError(tr(problem));
       return;
     }
-    resetInFlight.current = true;
-    setSubmitting(true);
-    try {
-      await authApi.resetPassword(account.trim(), code, newPassword);
-    } catch (failure) {
-      setError(
-        failureText(failure) ||
-          tr('ui.could_not_reset_your_password_please_try_a0f31'),
+    await resetFlight.run(async () => {
+      try {
+        await authApi.resetPassword(account.trim(), code, newPassword);
+      } catch (failure) {
+        setError(
+          failureText(failure) ||
+            tr('ui.could_not_reset_your_password_please_try_a0f31'),
+        );
+        return;
+      }
+      // The button stays disabled: the only way on is back to the sign-in form.
+      resetFlight.hold();
+      Alert.alert(
+        tr('ui.password_reset_33caa'),
+        tr('ui.sign_in_with_your_new_password_c251f'),
+        [
+          {
+            text: tr('ui.go_to_sign_in_6c01b'),
+            onPress: () => navigation.goBack(),
+          },
+        ],
       );
-      resetInFlight.current = false;
-      setSubmitting(false);
-      return;
-    }
-    // The button stays disabled: the only way on is back to the sign-in form.
-    Alert.alert(
-      tr('ui.password_reset_33caa'),
-      tr('ui.sign_in_with_your_new_password_c251f'),
-      [
-        {
-          text: tr('ui.go_to_sign_in_6c01b'),
-          onPress: () => navigation.goBack(),
-        },
-      ],
-    );
+    });
   };
 
   const sendLabel = sending

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useTr } from '../../../services/localization';
 import { useAuthStore } from '../../../services/session/authStore';
+import { useSingleFlight } from '../shared/useSingleFlight';
 import {
   authFormProblems,
   disabledAccountMessage,
@@ -20,10 +21,8 @@ export function useAuthForm(registration: boolean, onSuccess: () => void) {
   const [confirmation, setConfirmation] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [errors, setErrors] = useState<AuthErrors>({});
-  // A ref, so that a second press before the next render is already refused.
-  const inFlight = useRef(false);
+  const submission = useSingleFlight();
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -36,7 +35,9 @@ export function useAuthForm(registration: boolean, onSuccess: () => void) {
     setErrors(current => ({ ...current, [slot]: undefined }));
 
   const submit = async () => {
-    if (inFlight.current) {
+    // Once drawn busy, a press leaves the errors alone; the guard refuses
+    // the presses that come before that.
+    if (submission.busy) {
       return;
     }
     const problems = authFormProblems({
@@ -54,9 +55,7 @@ export function useAuthForm(registration: boolean, onSuccess: () => void) {
     if (Object.keys(next).length > 0) {
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-    try {
+    await submission.run(async () => {
       const trimmed = account.trim();
       const outcome = registration
         ? await register({ account: trimmed, password, isMinor: false })
@@ -74,10 +73,7 @@ export function useAuthForm(registration: boolean, onSuccess: () => void) {
       } else {
         setErrors({ submit: outcome.error || tr('ui.please_try_again_0bb32') });
       }
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return {
@@ -86,7 +82,7 @@ export function useAuthForm(registration: boolean, onSuccess: () => void) {
     confirmation,
     agreed,
     passwordVisible,
-    busy,
+    busy: submission.busy,
     errors,
     /** The one line above the button: the agreement's text, else the outcome's. */
     notice: errors.agreement || errors.submit || '',

@@ -3,7 +3,11 @@ import { StyleSheet } from 'react-native';
 import { useTr } from '../../../services/localization';
 import { Choices, PaperInput, PrimaryButton } from '../../../ui';
 
-import { FEEDBACK_MAX_LENGTH, feedbackCategories } from './feedbackRules';
+import {
+  FEEDBACK_CONTACT_MAX_LENGTH,
+  FEEDBACK_MAX_LENGTH,
+  feedbackCategories,
+} from './feedbackRules';
 import type { FeedbackForm } from './useFeedbackForm';
 
 /** "Submit feedback": category chips, the message, the contact and the button. */
@@ -35,6 +39,7 @@ export function FeedbackFormSection({ form }: { form: FeedbackForm }) {
         value={form.contact}
         onChangeText={form.setContact}
         placeholder={tr('ui.contact_details_optional_phone_email_d19e7')}
+        maxLength={FEEDBACK_CONTACT_MAX_LENGTH}
         style={styles.field}
       />
       <PrimaryButton

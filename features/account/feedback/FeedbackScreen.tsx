@@ -18,6 +18,7 @@ import {
 } from './feedbackQueries';
 import { canSend } from './feedbackRules';
 import { FeedbackThreads } from './FeedbackThreads';
+import { useSingleFlight } from '../shared/useSingleFlight';
 import { SignedOutFeedback } from './SignedOutFeedback';
 import { ThreadReplies } from './ThreadReplies';
 import { useFeedbackForm } from './useFeedbackForm';
@@ -36,7 +37,8 @@ export function FeedbackScreen({ route, navigation }: Props) {
 
   const feedbacks = useFeedbacks();
   const detail = useFeedbackDetail(expandedId);
-  const sending = useFollowUp(() => setFollowUp(''));
+  const followUpMutation = useFollowUp(() => setFollowUp(''));
+  const sending = useSingleFlight();
   const form = useFeedbackForm();
 
   const toggle = (id: string) => {
@@ -44,9 +46,14 @@ export function FeedbackScreen({ route, navigation }: Props) {
     setFollowUp('');
   };
   const send = () => {
-    if (expandedId !== null && canSend(followUp) && !sending.isPending) {
-      sending.mutate({ id: expandedId, content: followUp.trim() });
+    if (expandedId === null || !canSend(followUp)) {
+      return;
     }
+    const reply = { id: expandedId, content: followUp.trim() };
+    // A failure has already been told by the mutation's own onError.
+    return sending.run(() =>
+      followUpMutation.mutateAsync(reply).catch(() => undefined),
+    );
   };
   const refresh = async () => {
     setRefreshing(true);
@@ -85,7 +92,7 @@ export function FeedbackScreen({ route, navigation }: Props) {
               followUp={followUp}
               onChangeFollowUp={setFollowUp}
               onSend={send}
-              sending={sending.isPending}
+              sending={sending.busy}
             />
           )}
         />

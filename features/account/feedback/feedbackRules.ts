@@ -10,6 +10,8 @@ export const feedbackCategories = [
 ] as const;
 
 export const FEEDBACK_MAX_LENGTH = 2000;
+/** Room for a phone number or a mail address; the service refuses long bodies. */
+export const FEEDBACK_CONTACT_MAX_LENGTH = 100;
 
 const statusLabels: Readonly<Record<string, string>> = {
   open: 'ui.open_59a9e',
@@ -32,6 +34,20 @@ export function canSend(text: string): boolean {
   return text.trim() !== '';
 }
 
+/** The trimmed contact, cut to its limit without splitting a surrogate pair. */
+export function boundedContact(contact: string): string {
+  const trimmed = contact.trim();
+  if (trimmed.length <= FEEDBACK_CONTACT_MAX_LENGTH) {
+    return trimmed;
+  }
+  const last = trimmed.charCodeAt(FEEDBACK_CONTACT_MAX_LENGTH - 1);
+  const end =
+    last >= 0xd800 && last <= 0xdbff
+      ? FEEDBACK_CONTACT_MAX_LENGTH - 1
+      : FEEDBACK_CONTACT_MAX_LENGTH;
+  return trimmed.slice(0, end).trimEnd();
+}
+
 /** The trimmed message, and after an empty line the contact, when one was given. */
 export function feedbackContent(
   message: string,
@@ -39,7 +55,7 @@ export function feedbackContent(
   contactLabel: string,
 ): string {
   const body = message.trim();
-  const reach = contact.trim();
+  const reach = boundedContact(contact);
   return reach === '' ? body : `${body}\n\n${contactLabel}: ${reach}`;
 }
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Alert } from 'react-native';
 import { AnalyticsEvents, track } from '../../../services/analytics/analytics';
 import { tr, useTr } from '../../../services/localization';
+import { useSingleFlight } from '../shared/useSingleFlight';
 import { feedbackApi } from './feedbackApi';
 import { feedbackKeys } from './feedbackQueries';
 import {
@@ -25,6 +26,7 @@ export function useFeedbackForm() {
   }));
   const [message, setMessage] = useState('');
   const [contact, setContact] = useState('');
+  const sending = useSingleFlight();
 
   const submission = useMutation({
     mutationFn: ({ title, content }: Submission) =>
@@ -50,15 +52,18 @@ export function useFeedbackForm() {
   const choose = (index: number) =>
     setCategory({ index, title: translate(feedbackCategories[index]) });
 
-  const submittable = canSend(message) && !submission.isPending;
+  const submittable = canSend(message) && !sending.busy;
   const submit = () => {
     if (!submittable) {
       return;
     }
-    submission.mutate({
-      title: category.title,
-      content: feedbackContent(message, contact, tr('actions.contact')),
-    });
+    const content = feedbackContent(message, contact, tr('actions.contact'));
+    // A failure has already been told by the mutation's own onError.
+    return sending.run(() =>
+      submission
+        .mutateAsync({ title: category.title, content })
+        .catch(() => undefined),
+    );
   };
 
   return {
@@ -68,7 +73,7 @@ export function useFeedbackForm() {
     setMessage,
     contact,
     setContact,
-    submitting: submission.isPending,
+    submitting: sending.busy,
     submittable,
     submit,
   };

@@ -1,6 +1,6 @@
 import { errorMessage } from '../../../services/api/apiError';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Alert } from 'react-native';
 import * as v from 'valibot';
 import { AnalyticsEvents, track } from '../../../services/analytics/analytics';
@@ -17,6 +17,7 @@ import {
 } from '../../../services/session/authStore';
 import { userApi } from '../../../services/session/userApi';
 import { useCountdown } from '../shared/useCountdown';
+import { useSingleFlight, type SingleFlight } from '../shared/useSingleFlight';
 import type { RootNavigation } from '../shared/navigation';
 import { pickAvatarImage } from './avatarPicker';
 import {
@@ -54,20 +55,14 @@ export function useAccountSecurity() {
   const [deletionPassword, setDeletionPassword] = useState('');
   const [error, setError] = useState('');
   const [uploading, setUploading] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [changingPassword, setChangingPassword] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const deletionRunning = useRef(false);
-  const uploadGeneration = useRef(0);
+  const upload = useSingleFlight();
+  const saving = useSingleFlight();
+  const changingPassword = useSingleFlight();
+  const deleting = useSingleFlight();
+  const emailSending = useSingleFlight();
+  const phoneSending = useSingleFlight();
   const emailCountdown = useCountdown();
   const phoneCountdown = useCountdown();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Typing clears the one error line.
   const typing = (set: (text: string) => void) => (text: string) => {
@@ -75,54 +70,66 @@ export function useAccountSecurity() {
     setError('');
   };
 
-  const sendCode = async (
+  const sendCode = (
+    flight: SingleFlight,
     send: () => Promise<unknown>,
     startCountdown: () => void,
-  ) => {
-    setError('');
-    try {
-      await send();
-      startCountdown();
-    } catch (failure) {
-      setError(errorMessage(failure, tr('ui.could_not_send_the_code_644c1')));
-    }
-  };
+  ) =>
+    flight.run(async () => {
+      setError('');
+      try {
+        await send();
+        startCountdown();
+      } catch (failure) {
+        setError(errorMessage(failure, tr('ui.could_not_send_the_code_644c1')));
+      }
+    });
 
   const handleSendEmailCode = () =>
-    sendCode(() => userApi.sendEmailCode(email.trim()), emailCountdown.start);
+    sendCode(
+      emailSending,
+      () => userApi.sendEmailCode(email.trim()),
+      emailCountdown.start,
+    );
   const handleSendPhoneCode = () =>
-    sendCode(() => userApi.sendPhoneCode(phone.trim()), phoneCountdown.start);
+    sendCode(
+      phoneSending,
+      () => userApi.sendPhoneCode(phone.trim()),
+      phoneCountdown.start,
+    );
 
-  const handlePickAvatar = async () => {
-    setError('');
-    const image = await pickAvatarImage();
-    if (image === null) {
-      return;
-    }
-    const dataUri = avatarImageDataUri(image);
-    if (dataUri === null) {
-      setError(tr('ui.use_a_jpg_png_webp_or_gif_dc9c2'));
-      return;
-    }
-    const generation = ++uploadGeneration.current;
-    setUploading(true);
-    try {
-      const answer = await userApi.uploadAvatar(dataUri);
-      const { url } = parseAnswer(uploadAnswerSchema, answer);
-      setAvatar(url);
-    } catch (failure) {
-      setError(
-        errorMessage(failure, tr('ui.could_not_upload_your_avatar_0201c')),
-      );
-    } finally {
-      // An earlier upload that answers later leaves the mark to the newer one.
-      if (generation === uploadGeneration.current) {
+  // The picker is part of the run: a burst of taps opens one picker and
+  // sends one upload.
+  const handlePickAvatar = () =>
+    upload.run(async () => {
+      setError('');
+      const image = await pickAvatarImage();
+      if (image === null) {
+        return;
+      }
+      const dataUri = avatarImageDataUri(image);
+      if (dataUri === null) {
+        setError(tr('ui.use_a_jpg_png_webp_or_gif_dc9c2'));
+        return;
+      }
+      setUploading(true);
+      try {
+        const answer = await userApi.uploadAvatar(dataUri);
+        const { url } = parseAnswer(uploadAnswerSchema, answer);
+        setAvatar(url);
+      } catch (failure) {
+        setError(
+          errorMessage(failure, tr('ui.could_not_upload_your_avatar_0201c')),
+        );
+      } finally {
         setUploading(false);
       }
-    }
-  };
+    });
 
   const handleSave = async () => {
+    if (saving.busy) {
+      return;
+    }
     setError('');
     const outcome = buildProfilePatch(
       { nickname, avatar, email, emailCode, phone, phoneCode },
@@ -132,26 +139,28 @@ export function useAccountSecurity() {
       setError('reason' in outcome ? outcome.reason : tr(outcome.errorKey));
       return;
     }
-    setSaving(true);
-    try {
-      await userApi.updateProfile(outcome.patch);
-      await useAuthStore.getState().fetchProfile();
-      setEmailCode('');
-      setPhoneCode('');
-      Alert.alert(
-        tr('ui.saved_cdfab'),
-        tr('ui.your_profile_has_been_updated_4e57f'),
-      );
-    } catch (failure) {
-      setError(
-        errorMessage(failure, tr('ui.could_not_save_please_try_again_b2858')),
-      );
-    } finally {
-      setSaving(false);
-    }
+    await saving.run(async () => {
+      try {
+        await userApi.updateProfile(outcome.patch);
+        await useAuthStore.getState().fetchProfile();
+        setEmailCode('');
+        setPhoneCode('');
+        Alert.alert(
+          tr('ui.saved_cdfab'),
+          tr('ui.your_profile_has_been_updated_4e57f'),
+        );
+      } catch (failure) {
+        setError(
+          errorMessage(failure, tr('ui.could_not_save_please_try_again_b2858')),
+        );
+      }
+    });
   };
 
   const handleChangePassword = async () => {
+    if (changingPassword.busy) {
+      return;
+    }
     setError('');
     if (
       currentPassword.length < MIN_PASSWORD_LENGTH ||
@@ -160,66 +169,56 @@ export function useAccountSecurity() {
       setError(tr('ui.use_at_least_6_characters_fbbec'));
       return;
     }
-    setChangingPassword(true);
-    try {
-      await userApi.changePassword(currentPassword, newPassword);
-      setCurrentPassword('');
-      setNewPassword('');
-      Alert.alert(
-        tr('ui.updated_f8913'),
-        tr('ui.use_your_new_password_next_time_you_42839'),
-      );
-    } catch (failure) {
-      setError(
-        errorMessage(
-          failure,
-          tr('ui.could_not_update_check_your_current_password_4d015'),
-        ),
-      );
-    } finally {
-      setChangingPassword(false);
-    }
+    await changingPassword.run(async () => {
+      try {
+        await userApi.changePassword(currentPassword, newPassword);
+        setCurrentPassword('');
+        setNewPassword('');
+        Alert.alert(
+          tr('ui.updated_f8913'),
+          tr('ui.use_your_new_password_next_time_you_42839'),
+        );
+      } catch (failure) {
+        setError(
+          errorMessage(
+            failure,
+            tr('ui.could_not_update_check_your_current_password_4d015'),
+          ),
+        );
+      }
+    });
   };
 
-  const deleteAccount = async () => {
-    if (deletionRunning.current) {
-      return;
-    }
-    deletionRunning.current = true;
-    setDeleting(true);
-    setError('');
-    try {
-      const user = useAuthStore.getState().user;
-      const account = user?.phone || user?.email || '';
-      if (account === '' || deletionPassword === '') {
-        setError(tr('ui.enter_your_current_password_3158c'));
-        return;
-      }
-      // Only proves the password: the answer's tokens are not kept.
-      await authApi.login(account, deletionPassword);
-      await userApi.deleteAccount();
+  const deleteAccount = () =>
+    deleting.run(async () => {
+      setError('');
       try {
-        track(AnalyticsEvents.accountDelete);
-        await useAuthStore.getState().logout();
-      } catch {
-        await endDeletedSession();
+        const user = useAuthStore.getState().user;
+        const account = user?.phone || user?.email || '';
+        if (account === '' || deletionPassword === '') {
+          setError(tr('ui.enter_your_current_password_3158c'));
+          return;
+        }
+        // Only proves the password: the answer's tokens are not kept.
+        await authApi.login(account, deletionPassword);
+        await userApi.deleteAccount();
+        try {
+          track(AnalyticsEvents.accountDelete);
+          await useAuthStore.getState().logout();
+        } catch {
+          await endDeletedSession();
+        }
+        Alert.alert(
+          tr('ui.account_deleted_2ca4a'),
+          tr('ui.your_account_has_been_deleted_699c5'),
+        );
+        navigation.dispatch(StackActions.popTo('Main'));
+      } catch (failure) {
+        setError(
+          errorMessage(failure, tr('ui.could_not_delete_your_account_e7404')),
+        );
       }
-      Alert.alert(
-        tr('ui.account_deleted_2ca4a'),
-        tr('ui.your_account_has_been_deleted_699c5'),
-      );
-      navigation.dispatch(StackActions.popTo('Main'));
-    } catch (failure) {
-      setError(
-        errorMessage(failure, tr('ui.could_not_delete_your_account_e7404')),
-      );
-    } finally {
-      deletionRunning.current = false;
-      if (mounted.current) {
-        setDeleting(false);
-      }
-    }
-  };
+    });
 
   const confirmDeletion = () =>
     Alert.alert(
@@ -260,9 +259,9 @@ export function useAccountSecurity() {
     setDeletionPassword,
     error,
     uploading,
-    saving,
-    changingPassword,
-    deleting,
+    saving: saving.busy,
+    changingPassword: changingPassword.busy,
+    deleting: deleting.busy,
     emailSeconds: emailCountdown.seconds,
     phoneSeconds: phoneCountdown.seconds,
     handlePickAvatar,

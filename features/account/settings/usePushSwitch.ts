@@ -1,17 +1,17 @@
 import { errorMessage } from '../../../services/api/apiError';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 import { pushPreferenceService } from '../../../services/push/pushPreferenceService';
 import { tr } from '../../../services/localization';
 import { useAuthStore } from '../../../services/session/authStore';
+import { useSingleFlight } from '../shared/useSingleFlight';
 
 /** The Settings push switch: its state follows the service while the screen has focus. */
 export function usePushSwitch() {
   const signedIn = useAuthStore(state => state.isLoggedIn);
   const [pushOn, setPushOn] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const change = useSingleFlight();
 
   useFocusEffect(
     useCallback(() => {
@@ -33,7 +33,7 @@ export function usePushSwitch() {
   );
 
   const togglePush = async (wanted: boolean) => {
-    if (running.current) {
+    if (change.busy) {
       return;
     }
     if (wanted && !signedIn) {
@@ -43,25 +43,22 @@ export function usePushSwitch() {
       );
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
-      setPushOn(
-        wanted
-          ? await pushPreferenceService.enable(signedIn)
-          : await pushPreferenceService.disable(),
-      );
-    } catch (error) {
-      setPushOn(false);
-      Alert.alert(
-        tr('ui.could_not_enable_a5b63'),
-        errorMessage(error, tr('ui.please_try_again_66243')),
-      );
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    await change.run(async () => {
+      try {
+        setPushOn(
+          wanted
+            ? await pushPreferenceService.enable(signedIn)
+            : await pushPreferenceService.disable(),
+        );
+      } catch (error) {
+        setPushOn(false);
+        Alert.alert(
+          tr('ui.could_not_enable_a5b63'),
+          errorMessage(error, tr('ui.please_try_again_66243')),
+        );
+      }
+    });
   };
 
-  return { pushOn, pushBusy: busy, togglePush };
+  return { pushOn, pushBusy: change.busy, togglePush };
 }

@@ -1,7 +1,7 @@
 import { errorMessage } from '../../../services/api/apiError';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Alert } from 'react-native';
 import {
   environmentOptions,
@@ -21,6 +21,7 @@ import { useAuthStore } from '../../../services/session/authStore';
 import { clearImageCache } from '../../../ui';
 import { checkForUpdate } from '../../../app/guards/checkForUpdate';
 import type { RootNavigation } from '../shared/navigation';
+import { useSingleFlight } from '../shared/useSingleFlight';
 import {
   appIconSupported,
   currentAppIcon,
@@ -30,108 +31,69 @@ import {
 import { switchEnvironment, switchTarget } from './environmentSwitch';
 import { imageCacheSizeQuery } from './settingsQueries';
 
-/**
- * One running flag per control: the ref ignores a second press at once, the
- * state draws the busy control.
- */
-function useRunning() {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const start = () => {
-    if (running.current) {
-      return false;
-    }
-    running.current = true;
-    setBusy(true);
-    return true;
-  };
-  const stop = () => {
-    running.current = false;
-    setBusy(false);
-  };
-  return { busy, start, stop };
-}
-
 export function useSettingsActions() {
   const tr = useTr();
   const navigation = useNavigation<RootNavigation>();
   const queryClient = useQueryClient();
-  const localizing = useRunning();
-  const iconChange = useRunning();
-  const updateCheck = useRunning();
-  const cacheClearing = useRunning();
-  const environmentSwitch = useRunning();
+  // One running flag per control; different controls may run together.
+  const localizing = useSingleFlight();
+  const iconChange = useSingleFlight();
+  const updateCheck = useSingleFlight();
+  const cacheClearing = useSingleFlight();
+  const environmentSwitch = useSingleFlight();
+  const signingOut = useSingleFlight();
   const [selectedIcon, setSelectedIcon] = useState<AppIconName>(currentAppIcon);
 
-  const changeLocalization = async (
-    preference: LocalePreference,
-    market: Market,
-  ) => {
-    if (!localizing.start()) {
-      return;
-    }
-    try {
-      // Read in the language just chosen, not the one this render knew.
-      if (await selectLocalization(preference, market)) {
-        Alert.alert(translate('settings.restartRequired'));
+  const changeLocalization = (preference: LocalePreference, market: Market) =>
+    localizing.run(async () => {
+      try {
+        // Read in the language just chosen, not the one this render knew.
+        if (await selectLocalization(preference, market)) {
+          Alert.alert(translate('settings.restartRequired'));
+        }
+      } catch {
+        Alert.alert(translate('settings.failed'));
       }
-    } catch {
-      Alert.alert(translate('settings.failed'));
-    } finally {
-      localizing.stop();
-    }
-  };
+    });
   const changeLanguage = (preference: LocalePreference) =>
     changeLocalization(preference, useLocalization.getState().market);
   const changeMarket = (market: Market) =>
     changeLocalization(useLocalization.getState().preference, market);
 
   const changeAppIcon = async (name: AppIconName) => {
-    if (!appIconSupported || name === selectedIcon || !iconChange.start()) {
+    if (!appIconSupported || name === selectedIcon) {
       return;
     }
-    try {
-      setSelectedIcon(await setAppIcon(name));
-    } catch {
-      Alert.alert(tr('ui.could_not_change_app_icon_c2d17'));
-    } finally {
-      iconChange.stop();
-    }
+    await iconChange.run(async () => {
+      try {
+        setSelectedIcon(await setAppIcon(name));
+      } catch {
+        Alert.alert(tr('ui.could_not_change_app_icon_c2d17'));
+      }
+    });
   };
 
-  const checkUpdates = async () => {
-    if (!updateCheck.start()) {
-      return;
-    }
-    try {
-      await checkForUpdate({ manual: true });
-    } finally {
-      updateCheck.stop();
-    }
-  };
+  const checkUpdates = () =>
+    updateCheck.run(() => checkForUpdate({ manual: true }));
 
-  const clearCache = async () => {
-    if (!cacheClearing.start()) {
-      return;
-    }
-    try {
-      await clearImageCache();
-      await queryClient.refetchQueries({
-        queryKey: imageCacheSizeQuery.queryKey,
-      });
-      Alert.alert(
-        tr('ui.cleared_295d3'),
-        tr('ui.the_image_cache_has_been_cleared_ef8b6'),
-      );
-    } catch {
-      Alert.alert(
-        tr('ui.could_not_clear_cache_6f239'),
-        tr('ui.please_try_again_66243'),
-      );
-    } finally {
-      cacheClearing.stop();
-    }
-  };
+  const clearCache = () =>
+    cacheClearing.run(async () => {
+      try {
+        await clearImageCache();
+        await queryClient.refetchQueries({
+          queryKey: imageCacheSizeQuery.queryKey,
+        });
+        Alert.alert(
+          tr('ui.cleared_295d3'),
+          tr('ui.the_image_cache_has_been_cleared_ef8b6'),
+        );
+      } catch {
+        Alert.alert(
+          tr('ui.could_not_clear_cache_6f239'),
+          tr('ui.please_try_again_66243'),
+        );
+      }
+    });
   const confirmClearCache = () =>
     Alert.alert(
       tr('ui.clear_image_cache_0d794'),
@@ -147,20 +109,16 @@ export function useSettingsActions() {
       ],
     );
 
-  const runEnvironmentSwitch = async (
-    target: ReturnType<typeof switchTarget>,
-  ) => {
-    if (!environmentSwitch.start()) {
-      return;
-    }
-    try {
-      await switchEnvironment(queryClient, target);
-      // Busy until the runtime's reset closes this screen.
-    } catch (error) {
-      environmentSwitch.stop();
-      Alert.alert(tr('ui.could_not_switch_9e2fd'), errorMessage(error));
-    }
-  };
+  const runEnvironmentSwitch = (target: ReturnType<typeof switchTarget>) =>
+    environmentSwitch.run(async () => {
+      try {
+        await switchEnvironment(queryClient, target);
+        // Busy until the runtime's reset closes this screen.
+        environmentSwitch.hold();
+      } catch (error) {
+        Alert.alert(tr('ui.could_not_switch_9e2fd'), errorMessage(error));
+      }
+    });
   const confirmEnvironmentSwitch = () => {
     if (environmentSwitch.busy) {
       return;
@@ -183,19 +141,20 @@ export function useSettingsActions() {
     );
   };
 
-  const signOut = async () => {
-    try {
-      await useAuthStore.getState().logout();
-      if (navigation.canGoBack()) {
-        navigation.goBack();
+  const signOut = () =>
+    signingOut.run(async () => {
+      try {
+        await useAuthStore.getState().logout();
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        }
+      } catch {
+        Alert.alert(
+          tr('ui.could_not_sign_out_aa845'),
+          tr('ui.please_try_again_a7e79'),
+        );
       }
-    } catch {
-      Alert.alert(
-        tr('ui.could_not_sign_out_aa845'),
-        tr('ui.please_try_again_a7e79'),
-      );
-    }
-  };
+    });
   const confirmSignOut = () =>
     Alert.alert(
       tr('ui.sign_out_09477'),

@@ -1,5 +1,5 @@
 // About against the local journal service, per edition.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, RefreshControl } from 'react-native';
 import {
   pagesSettled,
@@ -238,6 +238,22 @@ test('the update check runs by hand and reports its failure', async () => {
   expect(
     screen.getByRole('button', { name: `Check for updates，v${APP_VERSION}` }),
   ).not.toBeDisabled();
+});
+
+test('three presses of the update check ask once and answer once', async () => {
+  await openAbout();
+  await act(async () => {
+    const row = screen.getByRole('button', {
+      name: `Check for updates，v${APP_VERSION}`,
+    });
+    fireEvent.press(row);
+    fireEvent.press(row);
+    fireEvent.press(row);
+  });
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  await pagesSettled();
+  expect(service().requests.matching('POST', '/version/check')).toHaveLength(1);
+  expect(alert).toHaveBeenCalledTimes(1);
 });
 
 test('mail, feedback and terms rows lead on', async () => {

@@ -368,3 +368,42 @@ describe('links', () => {
     });
   });
 });
+
+describe('one press, one write', () => {
+  test.each<[string, () => Promise<unknown>, string, string]>([
+    [
+      SIGN_IN,
+      async () => {
+        await renderAccountNavigator({
+          initialState: stackOf('Main', 'Login'),
+        });
+        fill('demo@kivor.test', SEED_PASSWORD);
+      },
+      SIGN_IN,
+      '/auth/login',
+    ],
+    [
+      'Create account',
+      async () => {
+        await openRegistration('Main');
+        fill('new@kivor.test', 'secret1', 'secret1');
+      },
+      'Create account',
+      '/auth/register',
+    ],
+  ])(
+    'three presses of %s send one request',
+    async (_name, open, button, path) => {
+      await open();
+      await act(async () => {
+        const target = screen.getByRole('button', { name: button });
+        fireEvent.press(target);
+        fireEvent.press(target);
+        fireEvent.press(target);
+      });
+      await settled();
+      expect(useAuthStore.getState().isLoggedIn).toBe(true);
+      expect(sent(path)).toHaveLength(1);
+    },
+  );
+});

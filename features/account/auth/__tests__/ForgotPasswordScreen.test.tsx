@@ -107,6 +107,34 @@ describe('against the local service', () => {
   });
 });
 
+describe('one press, one write', () => {
+  afterEach(() => accountScreensSettled());
+
+  test.each<[string, () => ReturnType<typeof sendButton>, string]>([
+    ['Send code', sendButton, '/auth/forgot-password'],
+    ['Reset password', resetButton, '/auth/reset-password'],
+  ])('three presses of %s send one request', async (_name, button, path) => {
+    await openReset();
+    type('Account', 'reader@kivor.test');
+    type('Verification code', '1234');
+    type('New password', 'brand-new');
+    await act(async () => {
+      const target = button();
+      fireEvent.press(target);
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    // Answered once the busy label is gone; the reset is refused, as no code
+    // was asked for.
+    await waitFor(() => {
+      expect(service().requests.matching('POST', path)).not.toEqual([]);
+      expect(screen.queryByText(/^(Sending|Submitting)…$/)).toBeNull();
+    });
+    await accountScreensSettled();
+    expect(service().requests.matching('POST', path)).toHaveLength(1);
+  });
+});
+
 describe('on the device', () => {
   beforeEach(() => {
     // Only the clock: the renderer keeps its own task queues.

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import {
+  answerFeedbackPages,
   pagesSettled,
   pagesStack,
   renderAccountPages,
@@ -13,6 +14,7 @@ import type { Fault } from '../../../../dev/server/core/faults';
 import { keychainStandIn } from '../../../../dev/standins/keychain';
 import { track } from '../../../../services/analytics/analytics';
 import { i18n, useLocalization } from '../../../../services/localization';
+import { MAX_FEEDBACK_PAGES } from '../feedbackApi';
 
 jest.mock('../../../../services/analytics/analytics', () => ({
   ...jest.requireActual('../../../../services/analytics/analytics'),
@@ -181,6 +183,39 @@ describe('threads', () => {
   });
 });
 
+describe('a service that never lets the list end', () => {
+  const ids = (prefix: string, count: number) =>
+    Array.from({ length: count }, (_, index) => `${prefix}${index + 1}`);
+  // More pages than a sound load asks for, each under a total of 1e9.
+  const offered = MAX_FEEDBACK_PAGES + 30;
+
+  test.each<[string, string[][], number, number]>([
+    [
+      'an endless total, one new thread a page',
+      ids('t', offered).map(id => [id]),
+      MAX_FEEDBACK_PAGES,
+      MAX_FEEDBACK_PAGES,
+    ],
+    [
+      'the same page again and again',
+      Array.from({ length: offered }, () => ['a', 'b']),
+      2,
+      2,
+    ],
+  ])(
+    '%s: the load ends and the screen shows what it has',
+    async (_case, pages, requests, cards) => {
+      answerFeedbackPages(service(), 1e9, pages);
+      await openFeedback();
+      expect(asked('GET', '/feedbacks')).toHaveLength(requests);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(
+        screen.getAllByRole('button', { name: 'Other，Open', expanded: false }),
+      ).toHaveLength(cards);
+    },
+  );
+});
+
 describe('follow-ups', () => {
   const send = () => screen.getByRole('button', { name: 'Send follow-up' });
 
@@ -272,6 +307,21 @@ describe('submission', () => {
     await openFeedback();
     await fillAndSubmit(message, contact);
     expect(sent()).toEqual([expect.objectContaining({ content })]);
+  });
+
+  test('a pasted contact of 100,000 characters goes cut to the field limit of 100', async () => {
+    await openFeedback();
+    expect(screen.getByPlaceholderText(CONTACT).props.maxLength).toBe(100);
+    await fillAndSubmit('Gallery crashes', 'x'.repeat(100_000));
+    expect(sent()).toEqual([
+      expect.objectContaining({
+        content: `Gallery crashes\n\nContact details: ${'x'.repeat(100)}`,
+      }),
+    ]);
+    expect(alert).toHaveBeenCalledWith(
+      'Submitted',
+      'Thank you. We will review your feedback.',
+    );
   });
 
   test('a message of spaces cannot be sent', async () => {
@@ -371,4 +421,30 @@ describe('submission', () => {
     expect(busy).toBeDisabled();
     await waitFor(() => expect(alert).toHaveBeenCalled());
   });
+});
+
+describe('one press, one write', () => {
+  test.each<[string, string | undefined, string, string, string | null]>([
+    ['Submit feedback', undefined, MESSAGE, '/feedbacks', 'Submitted'],
+    ['Send follow-up', '5101', FOLLOW_UP, '/feedbacks/5101/replies', null],
+  ])(
+    'three presses of %s send one request',
+    async (name, id, input, path, alertTitle) => {
+      await openFeedback(id);
+      fireEvent.changeText(screen.getByPlaceholderText(input), 'Only once');
+      await act(async () => {
+        const button = screen.getByRole('button', { name });
+        fireEvent.press(button);
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await pagesSettled();
+      expect(asked('POST', path)).toHaveLength(1);
+      if (alertTitle !== null) {
+        expect(
+          alert.mock.calls.filter(([title]) => title === alertTitle),
+        ).toHaveLength(1);
+      }
+    },
+  );
 });

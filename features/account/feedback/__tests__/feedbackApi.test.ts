@@ -1,8 +1,11 @@
 // The whole feedback list against the local journal service.
-import { signInAs } from '../../../../dev/jest/accountPages';
+import {
+  answerFeedbackPages,
+  signInAs,
+} from '../../../../dev/jest/accountPages';
 import { withJournalService } from '../../../../dev/jest/journalService';
 import { keychainStandIn } from '../../../../dev/standins/keychain';
-import { listAllFeedbacks } from '../feedbackApi';
+import { MAX_FEEDBACK_PAGES, listAllFeedbacks } from '../feedbackApi';
 
 const service = withJournalService();
 const READER = 'letters@kivor.test';
@@ -74,4 +77,43 @@ test('a failing page rejects the whole load', async () => {
   spoilSecondPage({ kind: 'status', status: 503 });
   await expect(listAllFeedbacks()).rejects.toMatchObject({ code: 503 });
   expect(pagesAsked()).toHaveLength(2);
+});
+
+const range = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => String(from + index));
+
+// Each service answers more pages than a sound load asks for; past them
+// the reader's own list is empty.
+const PAGES_ON_OFFER = MAX_FEEDBACK_PAGES + 30;
+
+test.each<[string, number, string[][], number, number]>([
+  [
+    'an endless total, one new thread a page, ends at the page cap',
+    1e9,
+    range(1, PAGES_ON_OFFER).map(id => [id]),
+    MAX_FEEDBACK_PAGES,
+    MAX_FEEDBACK_PAGES,
+  ],
+  [
+    'a page that repeats the first ends the load',
+    1e9,
+    Array.from({ length: PAGES_ON_OFFER }, () => ['a', 'b']),
+    2,
+    2,
+  ],
+  [
+    'a total never reached ends one page past what it announces',
+    300,
+    [range(1, 100), ...range(101, PAGES_ON_OFFER - 1).map(id => [id])],
+    4,
+    103,
+  ],
+])('%s', async (_case, total, pages, asked, threads) => {
+  answerFeedbackPages(service(), total, pages);
+  const all = await listAllFeedbacks();
+  expect(pagesAsked().map(([page]) => Number(page))).toEqual(
+    range(1, asked).map(Number),
+  );
+  expect(all.list).toHaveLength(threads);
+  expect(new Set(all.list.map(item => item.id)).size).toBe(threads);
 });

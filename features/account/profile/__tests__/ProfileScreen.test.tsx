@@ -160,6 +160,21 @@ describe('signed in', () => {
     ).toHaveLength(8);
   });
 
+  test('three presses of the confirming Sign out sign out once', async () => {
+    await signInAs('demo@kivor.test');
+    await openProfile();
+    await press('Sign out');
+    const buttons = jest.mocked(Alert.alert).mock.calls[0][2] as AlertButton[];
+    await act(async () => {
+      buttons[1].onPress?.();
+      buttons[1].onPress?.();
+      buttons[1].onPress?.();
+    });
+    await accountScreensSettled();
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
+    expect(service().requests.matching('POST', '/auth/logout')).toHaveLength(1);
+  });
+
   test('a sign-out that fails says so', async () => {
     await signInAs('demo@kivor.test');
     useAuthStore.setState({

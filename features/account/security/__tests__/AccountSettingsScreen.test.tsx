@@ -320,6 +320,8 @@ describe('deletion', () => {
     await askToDelete(SEED_PASSWORD);
     await confirmLastAlert(2);
     await waitFor(() => expect(alertTitles()).toContain('Account deleted'));
+    // the tabs beneath load the signed-out garage
+    await accountScreensSettled();
     const order = service()
       .requests.all()
       .map(request => `${request.method} ${request.path}`)
@@ -374,6 +376,8 @@ describe('deletion', () => {
     await askToDelete(SEED_PASSWORD);
     await confirmLastAlert();
     await waitFor(() => expect(alertTitles()).toContain('Account deleted'));
+    // the tabs beneath load the signed-out garage
+    await accountScreensSettled();
     expect(sent('DELETE', '/user')).toHaveLength(1);
     expect(storedTokens()).toEqual([]);
     expect(useAuthStore.getState().isLoggedIn).toBe(false);
@@ -381,4 +385,107 @@ describe('deletion', () => {
     expect(alertTitles()).toContain('Account deleted');
     expect(rootRoutes()).toEqual(['Main']);
   });
+});
+
+describe('one press, one write', () => {
+  const button =
+    (name: string, index = 0) =>
+    () =>
+      screen.getAllByRole('button', { name })[index];
+
+  /** Three presses in one tick, before the first answer can arrive. */
+  async function pressThrice(
+    target: () => ReturnType<typeof screen.getByRole>,
+  ) {
+    await act(async () => {
+      const element = target();
+      fireEvent.press(element);
+      fireEvent.press(element);
+      fireEvent.press(element);
+    });
+  }
+
+  async function deleteThrice() {
+    await type('Password for account deletion', SEED_PASSWORD);
+    await press('Verify and delete account');
+    const calls = jest.mocked(Alert.alert).mock.calls;
+    const buttons = calls[calls.length - 1][2] as AlertButton[];
+    const destructive = buttons.find(item => item.style === 'destructive');
+    await act(async () => {
+      destructive?.onPress?.();
+      destructive?.onPress?.();
+      destructive?.onPress?.();
+    });
+  }
+
+  test.each<[string, () => Promise<void>, string, string, string | null]>([
+    [
+      'Save profile',
+      async () => {
+        await type('Display name', 'Once');
+        await pressThrice(button('Save profile'));
+      },
+      'PUT',
+      '/user/profile',
+      'Saved',
+    ],
+    [
+      'Confirm new password',
+      async () => {
+        await type('Current password', SEED_PASSWORD);
+        await type('New password (at least 6 characters)', 'another2026');
+        await pressThrice(button('Confirm new password'));
+      },
+      'PUT',
+      '/user/password',
+      'Updated',
+    ],
+    [
+      'the e-mail Send code',
+      async () => {
+        await type('Email', 'new@kivor.test');
+        await pressThrice(button('Send code', 0));
+      },
+      'POST',
+      '/user/email/code',
+      null,
+    ],
+    [
+      'the phone Send code',
+      async () => {
+        await type('Phone number', '13900000009');
+        await pressThrice(button('Send code', 1));
+      },
+      'POST',
+      '/user/phone/code',
+      null,
+    ],
+    [
+      'Avatar',
+      () => pressThrice(button('Avatar')),
+      'POST',
+      '/upload/avatar',
+      null,
+    ],
+    ['Delete account', deleteThrice, 'DELETE', '/user', 'Account deleted'],
+  ])(
+    'three presses of %s send one request',
+    async (_button, burst, method, path, alertTitle) => {
+      await openAccount();
+      await burst();
+      await waitFor(() => {
+        expect(sent(method, path).length).toBeGreaterThan(0);
+        // the busy texts and marks are gone: every press has had its answer
+        expect(screen.queryByText(/…$/)).toBeNull();
+        expect(screen.queryByRole('progressbar')).toBeNull();
+      });
+      await accountScreensSettled();
+      expect(sent(method, path)).toHaveLength(1);
+      if (alertTitle !== null) {
+        expect(alertTitles().filter(title => title === alertTitle)).toEqual([
+          alertTitle,
+        ]);
+      }
+    },
+  );
 });

@@ -169,6 +169,23 @@ describe('the reader', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
     expect(useAuthStore.getState().isLoggedIn).toBe(false);
   });
+
+  test('three presses of the confirming Sign out sign out once', async () => {
+    await useAuthStore.getState().login('demo@kivor.test', SEED_PASSWORD);
+    service().requests.clear();
+    const { rootRoutes } = await openSettings();
+    await press('Sign out');
+    const buttons = jest.mocked(Alert.alert).mock.calls[0][2] as AlertButton[];
+    const confirm = buttons.find(button => button.style === 'destructive');
+    await act(async () => {
+      confirm?.onPress?.();
+      confirm?.onPress?.();
+      confirm?.onPress?.();
+    });
+    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    await accountScreensSettled();
+    expect(service().requests.matching('POST', '/auth/logout')).toHaveLength(1);
+  });
 });
 
 test('the update check asks with every outcome shown', async () => {
