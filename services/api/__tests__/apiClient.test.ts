@@ -189,6 +189,12 @@ describe('request stage', () => {
     '/models/%2e./user',
     '/models/%2e/hot',
     '/models/%2E',
+    '/models/.\t./user/profile',
+    '/models/.\n./user/profile',
+    '/models/.\r./user/profile',
+    '/models/hot\u007f',
+    '/models/\u0000/hot',
+    '/models/hot?limit=8\n',
   ])('refuses the path %j before sending', async path => {
     await storeTokens('access-1', 'refresh-1');
     for (const method of ['get', 'post'] as const) {
