@@ -2,7 +2,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/dev/jest/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native[^/]*|@react-navigation|@d11)/|react-native-)',
+    'node_modules/(?!((jest-)?react-native|@react-native[^/]*|@react-navigation|@d11|@formatjs)/|react-native-)',
   ],
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/dev/jest/fileStub.js',

@@ -1,3 +1,5 @@
+// First, as the app's entry loads them.
+import '../../app/enginePolyfills';
 import '../standins';
 import './edition';
 import './launchLinks';

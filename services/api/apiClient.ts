@@ -277,9 +277,20 @@ type RenewalAnswer =
   /** No usable answer: the session may well still be valid. */
   | { kind: 'unavailable' };
 
-/** Only an envelope with a non-zero code, on a status below 500, refuses. */
+// Statuses that say "not now" rather than "no": the session outlives them.
+const TRANSIENT_STATUSES = new Set([408, 429]);
+
+/**
+ * HTTP 401 and 403 refuse whatever the body: a front end that turns the
+ * refresh token away with its own page would otherwise keep a session that
+ * can never be renewed. Past those, only an envelope with a non-zero code,
+ * on a status below 500, refuses.
+ */
 function readRenewalAnswer(status: number, body: unknown): RenewalAnswer {
-  if (status >= 500 || !isEnvelope(body)) {
+  if (status === 401 || status === 403) {
+    return { kind: 'refused' };
+  }
+  if (status >= 500 || TRANSIENT_STATUSES.has(status) || !isEnvelope(body)) {
     return { kind: 'unavailable' };
   }
   if (body.code !== 0) {

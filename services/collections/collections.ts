@@ -197,19 +197,9 @@ export function createCollectionService(
 
   async function toggle(id: string, useRemote: boolean): Promise<boolean> {
     const scope = capture();
-    let answer: boolean | undefined;
-    if (useRemote) {
-      // The reader asks for the opposite of what the device holds; any other
-      // answer leaves the list as it was.
-      const [before, inCollection] = await Promise.all([
-        onChain(() => readIds(scope.key)),
-        remote.toggle(id),
-      ]);
-      if (inCollection === before.includes(id)) {
-        throw unusableAnswer();
-      }
-      answer = inCollection;
-    }
+    // The server's word stands even when it matches what the device held:
+    // a list read before a change on another device is simply out of date.
+    const answer = useRemote ? await remote.toggle(id) : undefined;
     scope.ensureSameEnvironment();
     return onChain(async () => {
       const list = await readIds(scope.key);

@@ -27,6 +27,13 @@ function withLike(ids: readonly string[], id: string, liked: boolean) {
   return liked ? [...others, id] : others;
 }
 
+function showLikeFailure() {
+  Alert.alert(
+    tr('ui.not_saved_d90f3'),
+    tr('ui.could_not_save_your_like_please_try_b89ff'),
+  );
+}
+
 /** The liked models of the Home rankings, read on every focus. */
 export function useHomeLikes(): HomeLikes {
   const signedIn = useAuthStore(state => state.isLoggedIn);
@@ -66,17 +73,16 @@ export function useHomeLikes(): HomeLikes {
         try {
           liked = await likeService.toggle(id, signedIn);
         } catch {
-          Alert.alert(
-            tr('ui.not_saved_d90f3'),
-            tr('ui.could_not_save_your_like_please_try_b89ff'),
-          );
+          showLikeFailure();
           return;
         }
         try {
           likedIds = await likeService.getIds(signedIn);
         } catch {
-          // The like was saved; only the re-read failed, so the toggle's answer stands.
+          // The reader hears that the list could not be confirmed, while the
+          // card keeps the toggle's answer, the best word it has.
           likedIds = withLike(store.getState().likedIds, id, liked);
+          showLikeFailure();
         }
       } finally {
         pending.current.delete(id);

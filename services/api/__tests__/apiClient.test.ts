@@ -189,6 +189,12 @@ describe('request stage', () => {
     '/models/%2e./user',
     '/models/%2e/hot',
     '/models/%2E',
+    '/models/.\t./user/profile',
+    '/models/.\n./user/profile',
+    '/models/.\r./user/profile',
+    '/models/hot\u007f',
+    '/models/\u0000/hot',
+    '/models/hot?limit=8\n',
   ])('refuses the path %j before sending', async path => {
     await storeTokens('access-1', 'refresh-1');
     for (const method of ['get', 'post'] as const) {
@@ -416,6 +422,25 @@ describe('token renewal', () => {
       'a 400 with a refusal',
       { status: 400, body: { code: 4000, message: 'bad token' } },
     ],
+    [
+      'a 401 page of the front end',
+      {
+        status: 401,
+        raw: '<html>Unauthorized</html>',
+        contentType: 'text/html',
+      },
+    ],
+    [
+      'a 403 page of the front end',
+      { status: 403, raw: '<html>Forbidden</html>', contentType: 'text/html' },
+    ],
+    [
+      'a 403 carrying tokens',
+      {
+        status: 403,
+        body: { code: 0, data: { accessToken: 'a2', refreshToken: 'r2' } },
+      },
+    ],
   ])(
     'a renewal answered with %s expires the session',
     async (_name, refreshReply) => {
@@ -445,6 +470,8 @@ describe('token renewal', () => {
       },
     ],
     ['HTTP 502 with a refusal code', { status: 502, body: { code: 1003 } }],
+    ['HTTP 408 with a refusal code', { status: 408, body: { code: 1003 } }],
+    ['HTTP 429 with a refusal code', { status: 429, body: { code: 1003 } }],
     [
       'JSON that breaks off',
       { raw: '{"code":0,"data":{"accessToken":"access-2","refr' },

@@ -227,28 +227,24 @@ describe('toggling', () => {
     },
   );
 
+  // A device list out of date does not outvote the server.
   test.each([
-    ['adding, the server adds', 'm2', true, true, ['m1', 'm2']],
-    ['removing, the server removes', 'm1', false, false, []],
-    ['adding, the server says removed', 'm2', false, 'fails', ['m1']],
-    ['removing, the server says added', 'm1', true, 'fails', ['m1']],
+    ['adding, the server adds', 'm2', true, ['m1', 'm2'], 'add'],
+    ['removing, the server removes', 'm1', false, [], 'remove'],
+    ['adding, the server says removed', 'm2', false, ['m1'], 'remove'],
+    ['removing, the server says added', 'm1', true, ['m1'], 'add'],
   ] as const)(
-    '%s: %s answered %p gives %p',
-    async (_name, id, answer, outcome, listAfter) => {
+    '%s: %s answered %p',
+    async (_name, id, answer, listAfter, action) => {
       const track = jest.spyOn(m.analytics, 'track');
       const collection = m.collections.createCollectionService(
         'likes',
         remoteWith({ toggle: async () => answer }),
       );
       await m.storage.setItem(key('likes_ids'), '["m1"]');
-      const toggling = collection.toggle(id, true);
-      if (outcome === 'fails') {
-        await expect(toggling).rejects.toMatchObject({ code: -1 });
-        expect(track).not.toHaveBeenCalled();
-      } else {
-        await expect(toggling).resolves.toBe(outcome);
-      }
+      await expect(collection.toggle(id, true)).resolves.toBe(answer);
       expect(await storedList(m.storage, 'likes_ids')).toEqual(listAfter);
+      expect(track).toHaveBeenCalledWith('like', { model_id: id, action });
       track.mockRestore();
     },
   );
@@ -262,11 +258,6 @@ describe('toggling', () => {
       'a field of the wrong type',
       'likes',
       { body: { code: 0, data: { liked: 'yes' } } },
-    ],
-    [
-      'the opposite state',
-      'garage',
-      { body: { code: 0, data: { inGarage: false } } },
     ],
   ])(
     'a signed-in toggle answered with %s (%s) is not saved',

@@ -216,11 +216,6 @@ describe('a failed toggle', () => {
       () => garage.toggle.mockRejectedValue(apiError(500, 'down')),
       generic,
     ],
-    [
-      'the server answers that the model is not saved',
-      () => garage.toggle.mockResolvedValue({ inGarage: false }),
-      generic,
-    ],
   ])(
     'when %s shows its alert and keeps the lists',
     async (_name, arrange, texts) => {

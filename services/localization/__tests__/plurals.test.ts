@@ -12,7 +12,7 @@ function shown(key: string, count: number): string {
 }
 
 // The texts for 0, 1, 2, 3, 11 and 100.
-test.each<[language: string, key: string, texts: string[]]>([
+const countTexts: [language: string, key: string, texts: string[]][] = [
   [
     'en',
     'ui.models_c97ae',
@@ -122,7 +122,82 @@ test.each<[language: string, key: string, texts: string[]]>([
       'الوضع مفعّل · 100 دقيقة من الاستخدام اليوم',
     ],
   ],
-])('%s %s', async (language, key, texts) => {
+];
+
+test.each(countTexts)('%s %s', async (language, key, texts) => {
   await i18n.changeLanguage(language);
   expect(counts.map(count => shown(key, count))).toEqual(texts);
+});
+
+describe('an engine without full plural rules', () => {
+  const nativeRules = Object.getOwnPropertyDescriptor(Intl, 'PluralRules')!;
+  const nativeLocale = Object.getOwnPropertyDescriptor(Intl, 'Locale')!;
+  const NativeRules = Intl.PluralRules;
+
+  /** Plural rules that know every language but Arabic. */
+  class RulesWithoutArabic extends NativeRules {
+    static supportedLocalesOf(locales: string | string[]) {
+      return NativeRules.supportedLocalesOf(locales).filter(
+        locale => !locale.startsWith('ar'),
+      );
+    }
+  }
+
+  /** Stock Hermes: neither plural rules nor Intl.Locale. */
+  function withoutPluralRules() {
+    delete (Intl as { PluralRules?: unknown }).PluralRules;
+    delete (Intl as { Locale?: unknown }).Locale;
+  }
+
+  /** The entry's order: the polyfill first, then the translations. */
+  function loadAsTheEntryDoes(): typeof import('../i18n') {
+    let loaded: typeof import('../i18n') | undefined;
+    jest.isolateModules(() => {
+      require('../pluralRulesPolyfill');
+      loaded = require('../i18n');
+    });
+    return loaded!;
+  }
+
+  afterEach(() => {
+    Object.defineProperty(Intl, 'PluralRules', nativeRules);
+    Object.defineProperty(Intl, 'Locale', nativeLocale);
+  });
+
+  test.each([
+    ['none', true, undefined],
+    ['rules without Arabic', true, RulesWithoutArabic],
+    ['complete rules', false, NativeRules],
+  ])(
+    'with %s, the polyfill takes their place: %p',
+    (_name, replaced, rules) => {
+      if (rules === undefined) {
+        withoutPluralRules();
+      } else {
+        Object.defineProperty(Intl, 'PluralRules', {
+          ...nativeRules,
+          value: rules,
+        });
+      }
+      loadAsTheEntryDoes();
+      expect(Intl.PluralRules === rules).toBe(!replaced);
+      expect(new Intl.PluralRules('ar').select(3)).toBe('few');
+    },
+  );
+
+  test.each(countTexts)(
+    'without Intl.PluralRules, %s %s still counts in every form',
+    async (language, key, texts) => {
+      withoutPluralRules();
+      const polyfilled = loadAsTheEntryDoes();
+      await polyfilled.i18n.changeLanguage(language);
+      const text = (count: number) =>
+        polyfilled.tr(key, { count, days: count, minutes: count });
+      expect(
+        counts.map(count =>
+          joined.includes(key) ? `${count} ${text(count).trim()}` : text(count),
+        ),
+      ).toEqual(texts);
+    },
+  );
 });

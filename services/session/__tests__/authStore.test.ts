@@ -5,7 +5,7 @@ import {
   createAccountsState,
   type AccountsState,
 } from '../../../dev/jest/fakeAccounts';
-import { startFakeService } from '../../../dev/jest/fakeService';
+import { startFakeService, type Reply } from '../../../dev/jest/fakeService';
 
 type Modules = {
   auth: typeof import('../authStore');
@@ -515,15 +515,27 @@ describe('restoring the session at start', () => {
     });
   });
 
-  test.each([
-    [
-      'HTTP 503 with a page',
-      { status: 503, raw: '<html>维护中</html>', contentType: 'text/html' },
-    ],
-    ['JSON that breaks off', { raw: '{"code":0,"data":{"accessT' }],
+  const page = (status: number, text: string) => ({
+    status,
+    raw: `<html><body>${text}</body></html>`,
+    contentType: 'text/html',
+  });
+
+  test.each<[string, boolean, Reply]>([
+    ['HTTP 401 with a page', false, page(401, 'Unauthorized')],
+    ['HTTP 403 with a page', false, page(403, 'Forbidden')],
+    ['a refusal envelope', false, { body: { code: 1003, message: '已失效' } }],
+    ['HTTP 404 with a page', true, page(404, 'Not Found')],
+    ['HTTP 500', true, { status: 500, body: { code: 500, message: '繁忙' } }],
+    ['HTTP 503 with a page', true, page(503, '维护中')],
+    ['HTTP 200 with a page', true, page(200, '请先登录 Wi-Fi')],
+    ['HTTP 408', true, { status: 408, body: { code: 408 } }],
+    ['HTTP 429', true, { status: 429, body: { code: 429 } }],
+    ['no answer', true, 'reset'],
+    ['JSON that breaks off', true, { raw: '{"code":0,"data":{"accessT' }],
   ])(
-    'a stored token whose renewal is answered with %s keeps the reader signed in',
-    async (_name, reply) => {
+    'a stored token whose renewal is answered with %s keeps the reader signed in: %p',
+    async (_name, kept, reply) => {
       await storeSession('1');
       const handler = accountsHandler(state);
       service.respond(request =>
@@ -531,11 +543,11 @@ describe('restoring the session at start', () => {
       );
       await m.auth.useAuthStore.getState().loadUser();
       expect(m.auth.useAuthStore.getState()).toMatchObject({
-        isLoggedIn: true,
+        isLoggedIn: kept,
         isLoading: false,
         user: null,
       });
-      expect(storedTokens()).toHaveLength(2);
+      expect(storedTokens()).toHaveLength(kept ? 2 : 0);
     },
   );
 

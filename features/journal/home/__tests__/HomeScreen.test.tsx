@@ -505,10 +505,10 @@ describe('likes', () => {
       'Unlike Model n1',
     ],
     [
-      'the re-read fails: the toggle’s answer stands',
+      'the re-read fails: the alert shows and the toggle’s answer stands',
       'liked',
       'fails',
-      false,
+      true,
       'Unlike Model n1',
     ],
     ['the toggle fails', 'fails', 'ids', true, 'Like Model n1'],
