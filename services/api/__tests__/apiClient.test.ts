@@ -297,12 +297,12 @@ describe('answers', () => {
     }
   });
 
-  test('no answer at all rejects with -1', async () => {
+  test('no answer at all rejects with -1 and the fixed text, not the transport’s', async () => {
     service.respond(() => 'reset');
-    const error = await failure(m.client.apiClient.get('/banners'));
-    expect(error.code).toBe(-1);
-    expect(typeof error.message).toBe('string');
-    expect(error.message).not.toBe('');
+    expect(await failure(m.client.apiClient.get('/banners'))).toEqual({
+      code: -1,
+      message: '网络请求失败',
+    });
   });
 
   test('a success answer of an older generation rejects with -2', async () => {
