@@ -40,7 +40,7 @@ export function failureText(
   if (ownKey) {
     return tr(ownKey);
   }
-  if (message !== '') {
+  if (message.trim() !== '') {
     return message;
   }
   return fallbackKey ? tr(fallbackKey) : '';

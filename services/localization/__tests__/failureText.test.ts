@@ -69,6 +69,13 @@ test.each<[string, Language, unknown, TranslationKey | undefined, string]>([
     'Please try again',
   ],
   [
+    'a message of spaces',
+    'en',
+    new Error('  '),
+    'ui.please_try_again_0bb32',
+    'Please try again',
+  ],
+  [
     'no failure record',
     'ar',
     undefined,
