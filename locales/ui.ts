@@ -658,8 +658,8 @@ export const zhUI = {
   could_not_open_reviews_fbe4d: '无法打开评价页',
   the_app_store_page_is_unavailable_for_82577:
     '当前平台暂无应用商店页面，请稍后再试。',
-  // The fixed messages that services give in Chinese: a screen finds the
-  // key of such a message by this text and shows it in the reader's language.
+  // Fixed messages that services give in Chinese whatever the UI language:
+  // failureText finds the key of such a message by this very text.
   network_request_failed_b915a: '网络请求失败',
   request_failed_8fdc4: '请求失败',
   your_sign_in_has_expired_please_sign_0e37e: '登录已过期，请重新登录',
