@@ -281,12 +281,12 @@ describe('answers', () => {
     [
       'error status, no body code',
       { status: 404, body: { error: 'x' } },
-      { code: 404, message: expect.stringContaining('404') },
+      { code: 404, message: '网络请求失败' },
     ],
     [
       'error status, unreadable body',
       { status: 502, raw: '<html>bad gateway' },
-      { code: 502, message: expect.any(String) },
+      { code: 502, message: '网络请求失败' },
     ],
   ])('%s rejects', async (_name, reply, expected) => {
     service.respond(() => reply);
