@@ -698,4 +698,28 @@ export const arUI: UITable = {
   could_not_open_reviews_fbe4d: 'تعذّر فتح التقييمات',
   the_app_store_page_is_unavailable_for_82577:
     'صفحة متجر التطبيقات غير متاحة لهذه المنصة. يُرجى المحاولة لاحقًا.',
+  network_request_failed_b915a: 'تعذّر الاتصال بالشبكة',
+  request_failed_8fdc4: 'تعذّر إتمام الطلب',
+  your_sign_in_has_expired_please_sign_0e37e:
+    'انتهت صلاحية تسجيل الدخول. يُرجى تسجيل الدخول مرة أخرى.',
+  the_environment_changed_so_the_earlier_request_cb112:
+    'تغيّرت البيئة، فأُلغي الطلب السابق.',
+  invalid_request_address_02abb: 'عنوان الطلب غير صالح',
+  network_problem_please_try_again_later_b447b:
+    'حدثت مشكلة في الشبكة. يُرجى المحاولة لاحقًا.',
+  the_environment_changed_please_sign_in_again_72b14:
+    'تغيّرت البيئة. يُرجى تسجيل الدخول مرة أخرى.',
+  the_environment_changed_please_create_your_account_61548:
+    'تغيّرت البيئة. يُرجى إنشاء حسابك مرة أخرى.',
+  incorrect_guardian_passcode_7f31b: 'رمز مرور وليّ الأمر غير صحيح',
+  too_many_attempts_try_again_in_a_df678:
+    'محاولات كثيرة جدًا. يُرجى المحاولة بعد دقيقة.',
+  enter_a_four_digit_guardian_passcode_cfab1:
+    'أدخل رمز مرور وليّ الأمر المكوّن من أربعة أرقام',
+  display_name_cannot_be_empty_24786: 'لا يمكن ترك الاسم المعروض فارغًا',
+  display_names_are_1_20_characters_long_1d5fe:
+    'يجب أن يتكوّن الاسم المعروض من 1 إلى 20 حرفًا',
+  this_display_name_contains_unsuitable_words_change_ae0f7:
+    'يتضمن الاسم المعروض كلمات غير لائقة. عدّله وحاول مرة أخرى.',
+  open_this_address_yourself_a205b: 'افتح هذا العنوان بنفسك:',
 };

@@ -60,6 +60,8 @@ export type ContextTable = {
     readonly switchEnvironment: string;
     readonly teenUsage: string;
     readonly contact: string;
+    readonly updateTo: string;
+    readonly upToDate: string;
   };
   readonly settings: {
     readonly language: string;
@@ -162,6 +164,8 @@ export const contextZh: ContextTable = {
     switchEnvironment: '切换到{{name}}',
     teenUsage: '已开启 · 今日已使用 {{minutes}} 分钟',
     contact: '联系方式',
+    updateTo: '升级到 v{{version}}',
+    upToDate: '已是最新版本 v{{version}}',
   },
   settings: {
     language: '语言',
@@ -254,6 +258,8 @@ export const contextEn: ContextTable = {
     switchEnvironment: 'Switch to {{name}}',
     teenUsage: 'Mode on · {{minutes}} minutes used today',
     contact: 'Contact details',
+    updateTo: 'Update to v{{version}}',
+    upToDate: 'You have the latest version, v{{version}}',
   },
   settings: {
     language: 'Language',
@@ -349,6 +355,8 @@ export const contextAr: ContextTable = {
     switchEnvironment: 'التبديل إلى {{name}}',
     teenUsage: 'الوضع مفعّل · {{minutes}} دقيقة من الاستخدام اليوم',
     contact: 'بيانات التواصل',
+    updateTo: 'التحديث إلى الإصدار {{version}}',
+    upToDate: 'لديك أحدث إصدار: {{version}}',
   },
   settings: {
     language: 'اللغة',

@@ -658,6 +658,26 @@ export const zhUI = {
   could_not_open_reviews_fbe4d: '无法打开评价页',
   the_app_store_page_is_unavailable_for_82577:
     '当前平台暂无应用商店页面，请稍后再试。',
+  // Fixed messages that services give in Chinese whatever the UI language:
+  // failureText finds the key of such a message by this very text.
+  network_request_failed_b915a: '网络请求失败',
+  request_failed_8fdc4: '请求失败',
+  your_sign_in_has_expired_please_sign_0e37e: '登录已过期，请重新登录',
+  the_environment_changed_so_the_earlier_request_cb112:
+    '环境已切换，旧请求已取消',
+  invalid_request_address_02abb: '请求地址无效',
+  network_problem_please_try_again_later_b447b: '网络异常，请稍后重试',
+  the_environment_changed_please_sign_in_again_72b14: '环境已切换，请重新登录',
+  the_environment_changed_please_create_your_account_61548:
+    '环境已切换，请重新注册',
+  incorrect_guardian_passcode_7f31b: '监护人密码不正确',
+  too_many_attempts_try_again_in_a_df678: '尝试次数较多，请一分钟后再试',
+  enter_a_four_digit_guardian_passcode_cfab1: '请输入四位数字监护人密码',
+  display_name_cannot_be_empty_24786: '昵称不能为空',
+  display_names_are_1_20_characters_long_1d5fe: '昵称长度需为 1-20 个字符',
+  this_display_name_contains_unsuitable_words_change_ae0f7:
+    '昵称包含不适宜内容，请修改后重试',
+  open_this_address_yourself_a205b: '请手动访问：',
 } as const;
 
 export type UIKey = keyof typeof zhUI;
@@ -1371,4 +1391,28 @@ export const enUI: UITable = {
   could_not_open_reviews_fbe4d: 'Could not open reviews',
   the_app_store_page_is_unavailable_for_82577:
     'The app store page is unavailable for this platform. Please try again later.',
+  network_request_failed_b915a: 'Network request failed',
+  request_failed_8fdc4: 'Request failed',
+  your_sign_in_has_expired_please_sign_0e37e:
+    'Your sign-in has expired. Please sign in again.',
+  the_environment_changed_so_the_earlier_request_cb112:
+    'The environment changed, so the earlier request was cancelled.',
+  invalid_request_address_02abb: 'Invalid request address',
+  network_problem_please_try_again_later_b447b:
+    'Network problem. Please try again later.',
+  the_environment_changed_please_sign_in_again_72b14:
+    'The environment changed. Please sign in again.',
+  the_environment_changed_please_create_your_account_61548:
+    'The environment changed. Please create your account again.',
+  incorrect_guardian_passcode_7f31b: 'Incorrect guardian passcode',
+  too_many_attempts_try_again_in_a_df678:
+    'Too many attempts. Try again in a minute.',
+  enter_a_four_digit_guardian_passcode_cfab1:
+    'Enter a four-digit guardian passcode',
+  display_name_cannot_be_empty_24786: 'Display name cannot be empty',
+  display_names_are_1_20_characters_long_1d5fe:
+    'Display names are 1–20 characters long',
+  this_display_name_contains_unsuitable_words_change_ae0f7:
+    'This display name contains unsuitable words. Change it and try again.',
+  open_this_address_yourself_a205b: 'Open this address yourself:',
 };

@@ -1,7 +1,7 @@
 import { Alert, Linking } from 'react-native';
 import { AnalyticsEvents, track } from '../../services/analytics/analytics';
 import { APP_VERSION } from '../../services/api/appVersion';
-import { tr } from '../../services/localization';
+import { failureText, tr } from '../../services/localization';
 import {
   versionApi,
   type VersionCheck,
@@ -9,22 +9,10 @@ import {
 import { isOpenableDownload } from './downloadAddress';
 import { useUpdateStore } from './useUpdateStore';
 
-// Fixed texts of the version service's own wording, the same in every language.
-const UPDATE_TITLE = '升级到 v';
-const UP_TO_DATE = '已是最新版本 v';
-
 export type UpdateCheckOptions = {
   /** A check the reader asked for hears every outcome. */
   manual?: boolean;
 };
-
-function failureMessage(error: unknown): string | undefined {
-  const message =
-    typeof error === 'object' && error !== null && 'message' in error
-      ? error.message
-      : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
 
 function cannotOpenDownload(): void {
   Alert.alert(
@@ -63,7 +51,7 @@ export async function checkForUpdate({
     if (manual) {
       Alert.alert(
         tr('ui.could_not_check_for_updates_c76c7'),
-        failureMessage(error) ?? tr('ui.network_error_ca1a3'),
+        failureText(error, 'ui.network_error_ca1a3'),
       );
     }
     return null;
@@ -81,7 +69,7 @@ export async function checkForUpdate({
       return check;
     }
     Alert.alert(
-      `${UPDATE_TITLE}${check.latestVersion ?? ''}`,
+      tr('actions.updateTo', { version: check.latestVersion ?? '' }),
       check.releaseNotes ?? '',
       [
         { text: tr('ui.later_479fc'), style: 'cancel' },
@@ -93,7 +81,7 @@ export async function checkForUpdate({
   if (manual) {
     Alert.alert(
       tr('ui.check_for_updates_a6df3'),
-      `${UP_TO_DATE}${APP_VERSION}`,
+      tr('actions.upToDate', { version: APP_VERSION }),
     );
   }
   return check;

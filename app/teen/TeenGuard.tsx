@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { AppState, StyleSheet, Text } from 'react-native';
-import { useTr } from '../../services/localization';
+import { failureText, useTr } from '../../services/localization';
 import { DialogSurface, Field, PrimaryButton, usePaperTheme } from '../../ui';
 import { GuardModal } from '../guards/guardModal';
 import { useUpdateStore } from '../guards/useUpdateStore';
@@ -23,10 +23,6 @@ import {
 
 const ignore = () => undefined;
 const PASSCODE_LENGTH = 4;
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Runs the usage clock and shows the rest dialog while teen mode locks the app. */
 export function TeenGuard() {
@@ -96,7 +92,8 @@ function RestDialog({ curfew }: { curfew: boolean }) {
           setPasscode('');
           setError(null);
         },
-        (failure: unknown) => setError(errorMessage(failure)),
+        (failure: unknown) =>
+          setError(failureText(failure, 'ui.please_try_again_a7e79')),
       )
       .finally(() => setBusy(false));
   };

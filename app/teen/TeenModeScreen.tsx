@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text } from 'react-native';
 import { AnalyticsEvents, track } from '../../services/analytics/analytics';
-import { useTr } from '../../services/localization';
+import { failureText, useTr } from '../../services/localization';
 import {
   EditorialTitle,
   Field,
@@ -28,10 +28,6 @@ const LIMIT_LINES = [
   'ui.a_guardian_can_allow_another_30_minutes_09756',
   'ui.time_is_stored_on_this_device_and_100d6',
 ];
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Where a guardian turns teen mode on or off and changes the passcode. */
 export function TeenModeScreen() {
@@ -85,7 +81,7 @@ export function TeenModeScreen() {
         ),
       );
     } catch (failure) {
-      setError(errorMessage(failure));
+      setError(failureText(failure, 'ui.please_try_again_a7e79'));
     } finally {
       setBusy(false);
     }

@@ -196,6 +196,8 @@ describe('placeholders', () => {
     'actions.galleryPosition': ['count', 'index'],
     'actions.switchEnvironment': ['name'],
     'actions.teenUsage': ['minutes'],
+    'actions.updateTo': ['version'],
+    'actions.upToDate': ['version'],
     'content.rank': ['rank'],
     'content.newCarRank': ['rank'],
     'content.likeModel': ['name'],

@@ -190,9 +190,10 @@ function handleFailure(error: unknown): Promise<unknown> {
     typeof envelope.code === 'number' && envelope.code !== 0
       ? envelope.code
       : (failure.response?.status ?? -1);
+  // The library's own texts ("Network Error", a time-out, "Request failed
+  // with status code 502") are English whatever the reader's language.
   const message =
     (typeof envelope.message === 'string' && envelope.message) ||
-    failure.message ||
     NETWORK_FAILED;
   return Promise.reject(apiError(code, message, envelope.data));
 }

@@ -1,7 +1,6 @@
 import { Alert, Linking } from 'react-native';
+import { tr } from '../localization';
 
-const CANNOT_OPEN_TITLE = '无法打开链接';
-const CANNOT_OPEN_MESSAGE = '请手动访问：';
 // Anything else could start an arbitrary app through a crafted link.
 const OPENABLE_SCHEMES = ['http', 'https', 'mailto'];
 
@@ -10,7 +9,10 @@ function schemeOf(url: string): string | undefined {
 }
 
 function tellCannotOpen(url: string): void {
-  Alert.alert(CANNOT_OPEN_TITLE, `${CANNOT_OPEN_MESSAGE}\n${url}`);
+  Alert.alert(
+    tr('ui.could_not_open_link_22949'),
+    `${tr('ui.open_this_address_yourself_a205b')}\n${url}`,
+  );
 }
 
 /** Opens a web page or mail address outside the app; a failure only shows an alert. */

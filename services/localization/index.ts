@@ -30,6 +30,7 @@ export type {
   Market,
 } from './rules';
 export { localizedContentURL } from './contentURL';
+export { failureText } from './failureText';
 export { i18n, tr, useAppBrandName, useTr } from './i18n';
 export type { TranslationOptions } from './i18n';
 

@@ -33,9 +33,13 @@ afterEach(() => {
 });
 
 test.each<[VersionCheckKind | null, unknown[][], object | null]>([
-  [null, [['Check for updates', `已是最新版本 v${APP_VERSION}`]], null],
-  ['optional', [['升级到 v9.0.0', '全新的期刊阅读体验。']], null],
-  ['optionalNoNotes', [['升级到 v9.0.0', '']], null],
+  [
+    null,
+    [['Check for updates', `You have the latest version, v${APP_VERSION}`]],
+    null,
+  ],
+  ['optional', [['Update to v9.0.0', '全新的期刊阅读体验。']], null],
+  ['optionalNoNotes', [['Update to v9.0.0', '']], null],
   ['forced', [], { downloadUrl: 'https://www.kivor.cn/download' }],
   ['forcedNoDownload', [], { latestVersion: '9.0.0' }],
   [

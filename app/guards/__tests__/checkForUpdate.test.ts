@@ -38,7 +38,10 @@ const optional: VersionCheck = {
   latestVersion: '1.2.0',
 };
 const forced: VersionCheck = { ...optional, forceUpdate: true };
-const upToDate = ['Check for updates', `已是最新版本 v${APP_VERSION}`];
+const upToDate = [
+  'Check for updates',
+  `You have the latest version, v${APP_VERSION}`,
+];
 
 beforeAll(async () => {
   await act(() => i18n.changeLanguage('en'));
@@ -87,7 +90,7 @@ test.each<[string, Case]>([
     {
       answer: optional,
       manual: false,
-      alerts: [['升级到 v1.2.0', 'Notes']],
+      alerts: [['Update to v1.2.0', 'Notes']],
       forces: false,
       shows: '0',
     },
@@ -101,7 +104,7 @@ test.each<[string, Case]>([
         latestVersion: undefined,
       },
       manual: true,
-      alerts: [['升级到 v', '']],
+      alerts: [['Update to v', '']],
       forces: false,
       shows: '0',
     },
@@ -129,6 +132,15 @@ test.each<[string, Case]>([
     },
   ],
   [
+    'a failure without an answer by hand says so in English',
+    {
+      answer: { fails: apiError(-1, '网络请求失败') },
+      manual: true,
+      alerts: [['Could not check for updates', 'Network request failed']],
+      forces: false,
+    },
+  ],
+  [
     'an automatic failure stays silent',
     {
       answer: { fails: apiError(-1, '网络请求失败') },
@@ -152,6 +164,26 @@ test.each<[string, Case]>([
   expect(tracked.mock.calls).toEqual(
     shows ? [['version_update', { action: 'show', force: shows }]] : [],
   );
+});
+
+test.each([
+  ['zh-Hans', '升级到 v1.2.0', `已是最新版本 v${APP_VERSION}`],
+  ['ar', 'التحديث إلى الإصدار 1.2.0', `لديك أحدث إصدار: ${APP_VERSION}`],
+])('the version texts in %s', async (language, title, latest) => {
+  await act(() => i18n.changeLanguage(language));
+  try {
+    check.mockResolvedValueOnce(optional).mockResolvedValueOnce(current);
+    await checkForUpdate();
+    await checkForUpdate({ manual: true });
+    expect(
+      alert.mock.calls.map(([shown, message]) => [shown, message]),
+    ).toEqual([
+      [title, 'Notes'],
+      [expect.any(String), latest],
+    ]);
+  } finally {
+    await act(() => i18n.changeLanguage('en'));
+  }
 });
 
 test('an automatic check is the default', async () => {

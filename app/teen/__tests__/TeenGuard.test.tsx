@@ -132,9 +132,9 @@ test('at 22:30 the curfew text shows, and the passcode allows 30 more minutes', 
   fireEvent.changeText(field, '1111');
   fireEvent.press(allow());
   await act(async () => undefined);
-  expect(screen.getByText('监护人密码不正确')).toBeTruthy();
+  expect(screen.getByText('Incorrect guardian passcode')).toBeTruthy();
   fireEvent.changeText(field, '2468');
-  expect(screen.queryByText('监护人密码不正确')).toBeNull();
+  expect(screen.queryByText('Incorrect guardian passcode')).toBeNull();
   fireEvent.press(allow());
   await act(async () => undefined);
   expect(screen.queryByText(REST)).toBeNull();

@@ -83,7 +83,7 @@ test('enabling, changing the passcode and turning off send exactly two events', 
   type('New guardian passcode', '5678');
   type('Enter the passcode again', '5678');
   await press('Update guardian passcode');
-  expect(screen.getByText('监护人密码不正确')).toBeTruthy();
+  expect(screen.getByText('Incorrect guardian passcode')).toBeTruthy();
   expect(useTeenStore.getState().attempts).toBe(1);
   expect(keychainStandIn.entries.get('kivor_guardian_pin')?.password).toBe(
     '1234',
@@ -157,4 +157,33 @@ test("an earlier day's count is not shown as today's", async () => {
   await loadTeenMode();
   render(<TeenModeScreen />);
   expect(screen.getByText('Mode on · 0 minutes used today')).toBeTruthy();
+});
+
+test.each([
+  [
+    'a check while the lock runs',
+    { enabled: true, retryAt: Date.now() + 60_000 },
+    '5678',
+    'Too many attempts. Try again in a minute.',
+  ],
+  [
+    'a new passcode that is not all digits',
+    { enabled: false },
+    '12a4',
+    'Enter a four-digit guardian passcode',
+  ],
+])('%s is answered in English', async (_case, state, newPasscode, shown) => {
+  useTeenStore.setState(state);
+  render(<TeenModeScreen />);
+  if (state.enabled) {
+    type('Current guardian passcode', '1234');
+  }
+  type(
+    state.enabled ? 'New guardian passcode' : 'Set a guardian passcode',
+    newPasscode,
+  );
+  type('Enter the passcode again', newPasscode);
+  await press(state.enabled ? 'Update guardian passcode' : 'Enable teen mode');
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(alerts()).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { authApi } from '../../../services/session/authApi';
-import { useTr } from '../../../services/localization';
+import { failureText, useTr } from '../../../services/localization';
 import {
   Field,
   PageHeader,
@@ -16,14 +16,6 @@ import type { RootNavigation } from '../shared/navigation';
 import { useCountdown } from '../shared/useCountdown';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { RESET_CODE_LENGTH, resetProblem } from './authRules';
-
-function failureText(error: unknown): string {
-  const message =
-    typeof error === 'object' && error !== null && 'message' in error
-      ? (error as { message: unknown }).message
-      : undefined;
-  return typeof message === 'string' ? message : '';
-}
 
 /** A verification code by SMS or mail, then a new password. */
 export function ForgotPasswordScreen() {
@@ -66,8 +58,7 @@ export function ForgotPasswordScreen() {
         );
       } catch (failure) {
         setError(
-          failureText(failure) ||
-            tr('ui.could_not_send_please_try_again_fc431'),
+          failureText(failure, 'ui.could_not_send_please_try_again_fc431'),
         );
       }
     });
@@ -88,8 +79,10 @@ export function ForgotPasswordScreen() {
         await authApi.resetPassword(account.trim(), code, newPassword);
       } catch (failure) {
         setError(
-          failureText(failure) ||
-            tr('ui.could_not_reset_your_password_please_try_a0f31'),
+          failureText(
+            failure,
+            'ui.could_not_reset_your_password_please_try_a0f31',
+          ),
         );
         return;
       }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { useTr } from '../../../services/localization';
+import { failureText, useTr } from '../../../services/localization';
 import { useAuthStore } from '../../../services/session/authStore';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import {
@@ -71,7 +71,9 @@ export function useAuthForm(registration: boolean, onSuccess: () => void) {
           disabledAccountMessage(outcome.disabled, tr),
         );
       } else {
-        setErrors({ submit: outcome.error || tr('ui.please_try_again_0bb32') });
+        setErrors({
+          submit: failureText(outcome.error, 'ui.please_try_again_0bb32'),
+        });
       }
     });
   };

@@ -5,10 +5,9 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import { Alert } from 'react-native';
-import { tr } from '../../../services/localization';
+import { failureText, tr } from '../../../services/localization';
 import { useAuthStore } from '../../../services/session/authStore';
 import { feedbackApi, listAllFeedbacks } from './feedbackApi';
-import { failureText } from './feedbackRules';
 
 /** Not content: no scope. The runtime drops both whenever the reader changes. */
 export const feedbackKeys = {
@@ -60,7 +59,7 @@ export function useFollowUp(onSent: () => void) {
     onError: error => {
       Alert.alert(
         tr('ui.could_not_send_reply_fccf4'),
-        failureText(error) ?? tr('ui.please_try_again_0bb32'),
+        failureText(error, 'ui.please_try_again_0bb32'),
       );
     },
   });

@@ -68,12 +68,3 @@ export function repliedThreads(list: readonly FeedbackItem[]): FeedbackItem[] {
 export function shownDate(updatedAt: string): string {
   return updatedAt.slice(0, 10);
 }
-
-/** The failure's own text, when it has one. */
-export function failureText(error: unknown): string | undefined {
-  const message =
-    typeof error === 'object' && error !== null && 'message' in error
-      ? error.message
-      : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}

@@ -2,16 +2,11 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 import { AnalyticsEvents, track } from '../../../services/analytics/analytics';
-import { tr, useTr } from '../../../services/localization';
+import { failureText, tr, useTr } from '../../../services/localization';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { feedbackApi } from './feedbackApi';
 import { feedbackKeys } from './feedbackQueries';
-import {
-  canSend,
-  failureText,
-  feedbackCategories,
-  feedbackContent,
-} from './feedbackRules';
+import { canSend, feedbackCategories, feedbackContent } from './feedbackRules';
 
 type Submission = { title: string; content: string };
 
@@ -44,7 +39,7 @@ export function useFeedbackForm() {
     onError: error => {
       Alert.alert(
         tr('ui.could_not_submit_d0523'),
-        failureText(error) ?? tr('ui.please_try_again_0bb32'),
+        failureText(error, 'ui.please_try_again_0bb32'),
       );
     },
   });

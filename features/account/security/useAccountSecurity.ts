@@ -1,4 +1,3 @@
-import { errorMessage } from '../../../services/api/apiError';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Alert } from 'react-native';
@@ -9,7 +8,7 @@ import {
   garageService,
   likeService,
 } from '../../../services/collections/collections';
-import { useTr } from '../../../services/localization';
+import { failureText, useTr } from '../../../services/localization';
 import { authApi } from '../../../services/session/authApi';
 import {
   expireSession,
@@ -81,7 +80,7 @@ export function useAccountSecurity() {
         await send();
         startCountdown();
       } catch (failure) {
-        setError(errorMessage(failure, tr('ui.could_not_send_the_code_644c1')));
+        setError(failureText(failure, 'ui.could_not_send_the_code_644c1'));
       }
     });
 
@@ -118,9 +117,7 @@ export function useAccountSecurity() {
         const { url } = parseAnswer(uploadAnswerSchema, answer);
         setAvatar(url);
       } catch (failure) {
-        setError(
-          errorMessage(failure, tr('ui.could_not_upload_your_avatar_0201c')),
-        );
+        setError(failureText(failure, 'ui.could_not_upload_your_avatar_0201c'));
       } finally {
         setUploading(false);
       }
@@ -136,7 +133,11 @@ export function useAccountSecurity() {
       useAuthStore.getState().user,
     );
     if (!outcome.ok) {
-      setError('reason' in outcome ? outcome.reason : tr(outcome.errorKey));
+      setError(
+        'reason' in outcome
+          ? failureText(outcome.reason)
+          : tr(outcome.errorKey),
+      );
       return;
     }
     await saving.run(async () => {
@@ -151,7 +152,7 @@ export function useAccountSecurity() {
         );
       } catch (failure) {
         setError(
-          errorMessage(failure, tr('ui.could_not_save_please_try_again_b2858')),
+          failureText(failure, 'ui.could_not_save_please_try_again_b2858'),
         );
       }
     });
@@ -180,9 +181,9 @@ export function useAccountSecurity() {
         );
       } catch (failure) {
         setError(
-          errorMessage(
+          failureText(
             failure,
-            tr('ui.could_not_update_check_your_current_password_4d015'),
+            'ui.could_not_update_check_your_current_password_4d015',
           ),
         );
       }
@@ -215,7 +216,7 @@ export function useAccountSecurity() {
         navigation.dispatch(StackActions.popTo('Main'));
       } catch (failure) {
         setError(
-          errorMessage(failure, tr('ui.could_not_delete_your_account_e7404')),
+          failureText(failure, 'ui.could_not_delete_your_account_e7404'),
         );
       }
     });

@@ -1,9 +1,8 @@
-import { errorMessage } from '../../../services/api/apiError';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 import { pushPreferenceService } from '../../../services/push/pushPreferenceService';
-import { tr } from '../../../services/localization';
+import { failureText, tr } from '../../../services/localization';
 import { useAuthStore } from '../../../services/session/authStore';
 import { useSingleFlight } from '../shared/useSingleFlight';
 
@@ -54,7 +53,7 @@ export function usePushSwitch() {
         setPushOn(false);
         Alert.alert(
           tr('ui.could_not_enable_a5b63'),
-          errorMessage(error, tr('ui.please_try_again_66243')),
+          failureText(error, 'ui.please_try_again_66243'),
         );
       }
     });

@@ -1,4 +1,3 @@
-import { errorMessage } from '../../../services/api/apiError';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -8,6 +7,7 @@ import {
   getEnvironment,
 } from '../../../services/environment';
 import {
+  failureText,
   selectLocalization,
   tr as translate,
   useLocalization,
@@ -116,7 +116,7 @@ export function useSettingsActions() {
         // Busy until the runtime's reset closes this screen.
         environmentSwitch.hold();
       } catch (error) {
-        Alert.alert(tr('ui.could_not_switch_9e2fd'), errorMessage(error));
+        Alert.alert(tr('ui.could_not_switch_9e2fd'), failureText(error));
       }
     });
   const confirmEnvironmentSwitch = () => {

@@ -3,12 +3,11 @@
 // is in the foreground and at once on every return to it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, AppState } from 'react-native';
-import { useTr } from '../../../services/localization';
+import { failureText, useTr } from '../../../services/localization';
 import { widgets, type WidgetMode } from '../widgets/widgets';
 import {
   INITIAL_MOTION,
   POLL_MS,
-  failureMessage,
   motionOf,
   type MotionView,
 } from './widgetSettingsRules';
@@ -92,7 +91,7 @@ export function useWidgetSettings() {
           setMode(next);
         }
       } catch (error) {
-        Alert.alert(tr('ui.could_not_save_40525'), failureMessage(error));
+        Alert.alert(tr('ui.could_not_save_40525'), failureText(error));
       }
     });
   };
@@ -139,7 +138,7 @@ export function useWidgetSettings() {
       } catch (error) {
         Alert.alert(
           tr('ui.movement_detection_is_off_92d21'),
-          failureMessage(error),
+          failureText(error),
         );
       }
     });

@@ -44,11 +44,3 @@ export function rotationTextKey(mode: WidgetMode): string {
     ? 'ui.choose_the_next_car_by_calendar_day_17f4a'
     : 'ui.choose_the_next_car_by_hour_c75af';
 }
-
-/** The text of a failure for an alert's message. */
-export function failureMessage(error: unknown): string {
-  if (error instanceof Error) {
-    return error.message;
-  }
-  return typeof error === 'string' ? error : '';
-}

@@ -6,7 +6,7 @@ import { AnalyticsEvents, track } from '../../../services/analytics/analytics';
 import { remotePushEnabled } from '../../../services/analytics/buildFlags';
 import { environmentKey } from '../../../services/environment';
 import { isAllowedBannerLink } from '../../../services/links/linkPolicy';
-import { tr } from '../../../services/localization';
+import { failureText, tr } from '../../../services/localization';
 import { pushPreferenceService } from '../../../services/push/pushPreferenceService';
 import { useAuthStore } from '../../../services/session/authStore';
 import {
@@ -41,14 +41,6 @@ function useAppActive(): boolean {
     return () => subscription.remove();
   }, []);
   return active;
-}
-
-function failureMessage(failure: unknown): string | undefined {
-  const message =
-    failure != null && typeof failure === 'object'
-      ? (failure as { message?: unknown }).message
-      : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
 function dismissForGood(): void {
@@ -142,7 +134,7 @@ export function usePushGuide(url: string, ready: boolean): PushGuide {
       setShown(false);
       Alert.alert(
         tr('ui.notifications_are_off_d505a'),
-        failureMessage(failure),
+        failureText(failure) || undefined,
       );
     } finally {
       enabling.current = false;

@@ -1,6 +1,6 @@
 import { Alert, Image, PermissionsAndroid, Platform } from 'react-native';
 import { AnalyticsEvents, track } from '../../../services/analytics/analytics';
-import { tr } from '../../../services/localization';
+import { failureText, tr } from '../../../services/localization';
 import {
   imageActionsModule,
   type ImageAction,
@@ -16,16 +16,6 @@ export type ImageActionVariant = 'banner' | 'original';
 // One save or share at a time in the whole app: a second tap while the first
 // runs must not start a second download and a second sheet.
 let running = false;
-
-function failureMessage(failure: unknown): string {
-  const message =
-    failure != null && typeof failure === 'object'
-      ? (failure as { message?: unknown }).message
-      : undefined;
-  return typeof message === 'string' && message.trim() !== ''
-    ? message
-    : tr('ui.please_try_again_66243');
-}
 
 function pictureURI(picture: Picture): string {
   return typeof picture === 'string'
@@ -94,7 +84,7 @@ export async function processCarImage(
       action === 'save'
         ? tr('ui.image_not_saved_8100a')
         : tr('ui.could_not_share_accc4'),
-      failureMessage(failure),
+      failureText(failure, 'ui.please_try_again_66243'),
     );
   } finally {
     running = false;

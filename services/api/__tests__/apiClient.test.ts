@@ -287,12 +287,12 @@ describe('answers', () => {
     [
       'error status, no body code',
       { status: 404, body: { error: 'x' } },
-      { code: 404, message: expect.stringContaining('404') },
+      { code: 404, message: '网络请求失败' },
     ],
     [
       'error status, unreadable body',
       { status: 502, raw: '<html>bad gateway' },
-      { code: 502, message: expect.any(String) },
+      { code: 502, message: '网络请求失败' },
     ],
   ])('%s rejects', async (_name, reply, expected) => {
     service.respond(() => reply);
@@ -303,12 +303,12 @@ describe('answers', () => {
     }
   });
 
-  test('no answer at all rejects with -1', async () => {
+  test('no answer at all rejects with -1 and the fixed text, not the transport’s', async () => {
     service.respond(() => 'reset');
-    const error = await failure(m.client.apiClient.get('/banners'));
-    expect(error.code).toBe(-1);
-    expect(typeof error.message).toBe('string');
-    expect(error.message).not.toBe('');
+    expect(await failure(m.client.apiClient.get('/banners'))).toEqual({
+      code: -1,
+      message: '网络请求失败',
+    });
   });
 
   test('a success answer of an older generation rejects with -2', async () => {

@@ -1,4 +1,6 @@
+import { act } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
+import { i18n } from '../../localization';
 import { openExternal } from '../openExternal';
 
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -43,6 +45,20 @@ test('an address no app can open shows the alert with the address on its second 
     '无法打开链接',
     '请手动访问：\nhttps://unhandled.example/',
   );
+});
+
+test.each([
+  ['zh-Hans', '无法打开链接', '请手动访问：'],
+  ['en', 'Could not open link', 'Open this address yourself:'],
+  ['ar', 'تعذّر فتح الرابط', 'افتح هذا العنوان بنفسك:'],
+])('the alert speaks %s', async (language, title, lead) => {
+  await act(() => i18n.changeLanguage(language));
+  try {
+    openExternal('tel:10086');
+    expect(alert).toHaveBeenCalledWith(title, `${lead}\ntel:10086`);
+  } finally {
+    await act(() => i18n.changeLanguage('zh-Hans'));
+  }
 });
 
 test('the call returns before the system has answered', () => {

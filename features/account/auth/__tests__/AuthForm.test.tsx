@@ -251,29 +251,52 @@ describe('signing in', () => {
     [
       'an answer that broke off',
       { kind: 'malformed', path: '/auth/login' },
-      '网络请求失败',
+      'Network request failed',
     ],
     [
       'a refusal without a message',
       { kind: 'code', path: '/auth/login', code: 500, message: '' },
-      '请求失败',
+      'Request failed',
     ],
     [
       'a success without tokens',
       { kind: 'code', path: '/auth/login', code: 0 },
-      '网络异常，请稍后重试',
+      'Network problem. Please try again later.',
     ],
-  ])('%s shows the outcome text as it stands', async (_case, fault, text) => {
-    if (fault) {
-      service().faults.add(fault);
-    }
-    await renderAccountNavigator({ initialState: stackOf('Main', 'Login') });
-    fill('demo@kivor.test', fault ? SEED_PASSWORD : 'not-the-password');
-    await press(SIGN_IN);
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByText(text).props.accessibilityRole).toBe('alert');
-    expect(keychainStandIn.entries.size).toBe(0);
-  });
+  ])(
+    '%s shows the server’s text as it stands, the app’s own in English',
+    async (_case, fault, text) => {
+      if (fault) {
+        service().faults.add(fault);
+      }
+      await renderAccountNavigator({ initialState: stackOf('Main', 'Login') });
+      fill('demo@kivor.test', fault ? SEED_PASSWORD : 'not-the-password');
+      await press(SIGN_IN);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByText(text).props.accessibilityRole).toBe('alert');
+      expect(keychainStandIn.entries.size).toBe(0);
+    },
+  );
+
+  test.each([
+    ['zh-Hans', '登录画报', '网络请求失败'],
+    ['en', SIGN_IN, 'Network request failed'],
+  ])(
+    'a sign-in that gets no answer at all says so in %s, not in the HTTP library’s words',
+    async (language, button, text) => {
+      service().faults.add({ kind: 'offline', path: '/auth/login' });
+      await renderAccountNavigator({ initialState: stackOf('Main', 'Login') });
+      fill('demo@kivor.test', SEED_PASSWORD);
+      await act(() => i18n.changeLanguage(language));
+      try {
+        await press(button);
+        expect(await screen.findByText(text)).toBeTruthy();
+        expect(screen.queryByText('Network Error')).toBeNull();
+      } finally {
+        await act(() => i18n.changeLanguage('en'));
+      }
+    },
+  );
 
   test('the next submission replaces the outcome text: it never shows beside the agreement error', async () => {
     await renderAccountNavigator({ initialState: stackOf('Main', 'Login') });

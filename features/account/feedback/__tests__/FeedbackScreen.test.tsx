@@ -386,9 +386,9 @@ describe('submission', () => {
       '内容包含敏感词',
     ],
     [
-      'the client text without an answer',
+      'the client’s own text for no answer, in English,',
       { kind: 'offline', method: 'POST', path: '/feedbacks' },
-      'Network Error',
+      'Network request failed',
     ],
   ])(
     'a failure shows %s and keeps the inputs',

@@ -142,11 +142,13 @@ describe('saving the profile', () => {
     expect(sent('PUT', '/user/profile')).toEqual([]);
   });
 
-  test('a refused nickname shows its reason as it stands', async () => {
+  test('a refused nickname shows its reason in the reader’s language', async () => {
     await openAccount();
     await type('Display name', '赌 博');
     await press('Save profile');
-    expect(errorLine()).toHaveTextContent('昵称包含不适宜内容，请修改后重试');
+    expect(errorLine()).toHaveTextContent(
+      'This display name contains unsuitable words. Change it and try again.',
+    );
     expect(sent('PUT', '/user/profile')).toEqual([]);
   });
 
