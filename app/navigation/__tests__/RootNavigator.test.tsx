@@ -114,6 +114,7 @@ test('pressing the selected tab does not navigate', async () => {
   fireEvent.press(screen.getByRole('tab', { name: label.home() }));
   expect(listener).not.toHaveBeenCalled();
   unsubscribe();
+  await tabsSettled();
 });
 
 test('a tablet in landscape shows the rail instead of the tab bar', async () => {
