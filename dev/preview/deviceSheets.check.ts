@@ -161,3 +161,17 @@ test('the avatar picker uploads the sample picture, scaled, as a PNG data addres
   assert.deepEqual(pageErrors(page), []);
   await page.context().close();
 });
+
+test('the contact e-mail row names the mail app and the address', async () => {
+  const page = await openApp(session);
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await navigate(page, 'About');
+  await page.getByRole('button', { name: 'Contact email' }).click();
+  await sheet(page, 'Mail')
+    .getByText(/^support@/)
+    .waitFor();
+  await closeSheet(page, 'Mail');
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  assert.deepEqual(pageErrors(page), []);
+  await page.context().close();
+});
