@@ -16,35 +16,7 @@ import {
   textShareSheet,
   type DeviceSheet,
 } from './deviceSheets';
-import { drawDialog, type DialogButton } from './overlayDialog';
-
-/** Every sheet carries this test id; its role is "dialog", its name the title. */
-export const DEVICE_SHEET_TEST_ID = 'preview-device-sheet';
-
-type Choice<T> = { label: string; value: T; tone?: DialogButton['tone'] };
-
-/** Shows the sheet; resolves with the choice, or `dismissed` for Escape or a press beside it. */
-export function showDeviceSheet<T>(
-  sheet: DeviceSheet,
-  choices: readonly Choice<T>[],
-  dismissed: T,
-): Promise<T> {
-  return new Promise(resolve =>
-    drawDialog({
-      role: 'dialog',
-      title: sheet.title,
-      message: sheet.message,
-      detail: sheet.detail,
-      testID: DEVICE_SHEET_TEST_ID,
-      buttons: choices.map(choice => ({
-        label: choice.label,
-        tone: choice.tone,
-        onPress: () => resolve(choice.value),
-      })),
-      onDismiss: () => resolve(dismissed),
-    }),
-  );
-}
+import { showDeviceSheet } from './overlayDialog';
 
 /** A sheet whose only button closes it. */
 function closable(sheet: DeviceSheet): Promise<void> {

@@ -7,7 +7,13 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, pageErrors, type Session } from '../browser/browser';
+import {
+  acceptPrivacy,
+  openApp,
+  pageErrors,
+  viewports,
+  type Session,
+} from '../browser/browser';
 import { launchChromium } from '../browser/chromium';
 import { navigate, routeShown } from '../browser/navigation';
 import { submitSignIn } from '../browser/signIn';
@@ -174,4 +180,24 @@ test('the contact e-mail row names the mail app and the address', async () => {
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   assert.deepEqual(pageErrors(page), []);
   await page.context().close();
+});
+
+test('sharing the delivery photo of a Dream Car shows the sheet with its lines', async () => {
+  const context = await session.browser.newContext({
+    viewport: viewports.phone,
+    locale: 'en-US',
+  });
+  await acceptPrivacy(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  await page.goto(`${session.preview.url}/?dreamCar=seeded`);
+  await page.getByRole('button', { name: 'Share delivery photo' }).click();
+  await sheet(page, 'Share sheet')
+    .getByText(/^DREAM \d+$/m)
+    .waitFor();
+  await closeSheet(page, 'Share sheet');
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
 });

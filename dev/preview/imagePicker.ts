@@ -7,8 +7,8 @@ import type {
   ImagePickerResponse,
 } from 'react-native-image-picker';
 import samplePicture from '../../assets/storefront/issue-cover-preview-2x1.png?url';
-import { showDeviceSheet } from './deviceActions';
 import { CANCEL, pickerSheet, USE_SAMPLE } from './deviceSheets';
+import { showDeviceSheet } from './overlayDialog';
 import { assetOfDataURL, fitWithin } from './pickedPicture';
 
 type Callback = (response: ImagePickerResponse) => unknown;

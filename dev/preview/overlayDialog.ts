@@ -1,6 +1,7 @@
 // A modal dialog of plain elements over the whole preview, for what a phone
 // draws outside the app (alerts, system sheets): readers and browser tests
 // can see it, press its buttons and find it by role and name.
+import type { DeviceSheet } from './deviceSheets';
 
 export type DialogButton = {
   label: string;
@@ -148,4 +149,32 @@ export function drawDialog(spec: DialogSpec): void {
   });
   document.addEventListener('keydown', onKey);
   document.body.append(backdrop);
+}
+
+/** Every sheet carries this test id; its role is "dialog", its name the title. */
+export const DEVICE_SHEET_TEST_ID = 'preview-device-sheet';
+
+type Choice<T> = { label: string; value: T; tone?: DialogButton['tone'] };
+
+/** Shows the sheet; resolves with the choice, or `dismissed` for Escape or a press beside it. */
+export function showDeviceSheet<T>(
+  sheet: DeviceSheet,
+  choices: readonly Choice<T>[],
+  dismissed: T,
+): Promise<T> {
+  return new Promise(resolve =>
+    drawDialog({
+      role: 'dialog',
+      title: sheet.title,
+      message: sheet.message,
+      detail: sheet.detail,
+      testID: DEVICE_SHEET_TEST_ID,
+      buttons: choices.map(choice => ({
+        label: choice.label,
+        tone: choice.tone,
+        onPress: () => resolve(choice.value),
+      })),
+      onDismiss: () => resolve(dismissed),
+    }),
+  );
 }
