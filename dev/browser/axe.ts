@@ -1,5 +1,13 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
+import {
+  arUI,
+  contextAr,
+  contextEn,
+  contextZh,
+  enUI,
+  zhUI,
+} from '../../locales';
 
 const axeSource: string = createRequire(__filename)('axe-core').source;
 
@@ -49,4 +57,41 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
         }),
       );
   });
+}
+
+/** A label text with its placeholders, as the start of a pattern. */
+function labelPattern(text: string): RegExp {
+  const escaped = text
+    .split(/\{\{\w+\}\}/)
+    .map(part => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .join('.+?');
+  return new RegExp(`^${escaped}`);
+}
+
+// These controls carry the accessibility labels that the product's texts give
+// them, and those say more than, or other than, the words drawn on screen
+// (a counter "01 / 12" is announced as "Image 1 of 12…"). Speech control by
+// the visible words would miss them; they stay listed until the texts change.
+// Any other mismatch, on any other control, fails.
+const labelsWiderThanText = [
+  ...[contextZh, contextEn, contextAr].flatMap(table => [
+    table.actions.readIssue,
+    table.actions.explore,
+    table.actions.galleryPosition,
+    table.content.newCarRank,
+    table.content.rank,
+  ]),
+  ...[zhUI, enUI, arUI].flatMap(table => [
+    table.open_the_popular_list_235bd,
+    table.listen_to_vehicle_highlights_57524,
+  ]),
+].map(labelPattern);
+
+/** The findings that no listed exception accounts for. */
+export function unexpected(findings: Finding[]): Finding[] {
+  return findings.filter(
+    finding =>
+      finding.rule !== 'label-content-name-mismatch' ||
+      !labelsWiderThanText.some(pattern => pattern.test(finding.element)),
+  );
 }
