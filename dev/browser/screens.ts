@@ -2,8 +2,28 @@
 // has drawn, in any UI language. Tabs are reached by taps; routes that no
 // control leads to from the screen before through the navigation handle.
 import type { Locator, Page } from 'playwright-core';
+import { seriousFindings, unexpected } from './axe';
+import { screenshot, viewports } from './browser';
+import { measureLayout } from './layoutAudit';
 import { navigate, routeShown } from './navigation';
 import { keyText, patternIn, textIn, type Language } from './words';
+
+export type Combination = {
+  viewport: { width: number; height: number };
+  language: Language;
+};
+
+/** The sizes and languages every screen is looked at in. */
+export const combinations: Combination[] = [
+  { viewport: viewports.phone, language: 'en' },
+  { viewport: viewports.phone, language: 'zh' },
+  { viewport: viewports.phone, language: 'ar' },
+  { viewport: viewports.tablet, language: 'en' },
+  { viewport: viewports.tablet, language: 'ar' },
+];
+
+export const sizeName = ({ width, height }: Combination['viewport']) =>
+  `${width}x${height}`;
 
 export type Visit = {
   /** The name in artifacts and reports. */
@@ -202,4 +222,53 @@ export async function settle(
         }),
     );
   }
+}
+
+const CANVAS = { light: 'rgb(246, 245, 241)', dark: 'rgb(24, 32, 29)' };
+
+/** Turns the system's scheme and waits until the screen's canvas follows. */
+export async function showScheme(page: Page, scheme: 'light' | 'dark') {
+  await page.emulateMedia({ colorScheme: scheme });
+  await page.waitForFunction(
+    canvas =>
+      [...document.querySelectorAll('[data-testid="screen-content"]')].some(
+        content =>
+          content.getBoundingClientRect().width > 0 &&
+          getComputedStyle(content.parentElement!).backgroundColor === canvas,
+      ),
+    CANVAS[scheme],
+  );
+}
+
+/** Everything out of place on the screen shown, one line each. */
+export async function faultsOnScreen(page: Page, language: Language) {
+  const { misplaced, unaligned } = await measureLayout(page, {
+    rtl: language === 'ar',
+  });
+  return [
+    ...misplaced.map(
+      ({ element, box, outside, frame }) =>
+        `${element} spans ${box.left}…${box.right} (top ${box.top}), outside ${outside} ${frame.left}…${frame.right}`,
+    ),
+    ...unaligned.map(
+      ({ element, textRight, blockRight }) =>
+        `${element} ends at ${textRight}, its start edge is at ${blockRight}`,
+    ),
+    ...unexpected(await seriousFindings(page)).map(
+      ({ rule, impact, element }) => `axe ${impact} ${rule}: ${element}`,
+    ),
+  ];
+}
+
+/** The screen shown in the light and the dark scheme, as screen-size-lang-theme.png. */
+export async function photograph(
+  page: Page,
+  screen: string,
+  { viewport, language }: Combination,
+) {
+  const name = `${screen}-${sizeName(viewport)}-${language}`;
+  await screenshot(page, `${name}-light`);
+  await showScheme(page, 'dark');
+  await screenshot(page, `${name}-dark`);
+  await showScheme(page, 'light');
 }
