@@ -17,6 +17,7 @@ import {
 import { launchChromium } from '../browser/chromium';
 import { navigate, routeShown } from '../browser/navigation';
 import { submitSignIn } from '../browser/signIn';
+import type { PreviewControls } from './launchLinks';
 import { buildPreview, startPreview } from './serve';
 
 const dir = path.resolve(__dirname, '../../build/preview-sheets');
@@ -129,13 +130,27 @@ test('in the dark theme the article reads at 4.5:1 or more, and sharing it shows
   await page.context().close();
 });
 
-test('"Add widget" shows the launcher\'s request and no failure', async () => {
+test('"Add widget" shows the launcher\'s request and no failure; a failing pin still reaches the app', async () => {
   const page = await openApp(session);
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await navigate(page, 'WidgetSettings');
-  await page.getByRole('button', { name: 'Add widget' }).click();
+  const add = page.getByRole('button', { name: 'Add widget' });
+  await add.click();
   await closeSheet(page, 'Add widget');
   assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+  await page.evaluate(() =>
+    (
+      window as unknown as { kivorPreview: PreviewControls }
+    ).kivorPreview.widgets.fail('pin'),
+  );
+  await add.click();
+  const failed = page.getByRole('alertdialog', {
+    name: 'Could not add widget',
+  });
+  await failed.getByRole('button', { name: 'OK' }).click();
+  await failed.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId(DEVICE_SHEET).count(), 0);
   assert.deepEqual(pageErrors(page), []);
   await page.context().close();
 });
