@@ -1,7 +1,7 @@
 // Measures a screen as a reader sees it: what reaches past the window's
 // sides or past its card's, and in a right-to-left layout which text blocks
 // do not end at the start (right) edge. Page functions run in the page.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export type Box = { left: number; right: number; top: number; bottom: number };
 
@@ -23,10 +23,51 @@ export type Unaligned = {
 
 export type LayoutReport = { misplaced: Misplaced[]; unaligned: Unaligned[] };
 
+type CardWindow = { kivorCardOf: (element: Element) => Element | null };
+
 // Builds with esbuild's keepNames wrap inner functions in __name(), which
-// the page does not have.
-async function allowNamedFunctions(page: Page) {
+// the page does not have; the card rule is one for every measure.
+async function installCardRule(page: Page) {
   await page.evaluate('window.__name = window.__name || (fn => fn)');
+  await page.evaluate(() => {
+    const transparent = (colour: string) =>
+      colour === 'transparent' || /rgba\(.*,\s*0\)$/.test(colour);
+    /** A card: a drawn ground with rounded corners or a border of its own. */
+    const isCard = (element: Element) => {
+      const style = getComputedStyle(element);
+      const ground = !transparent(style.backgroundColor);
+      const rounded = parseFloat(style.borderTopLeftRadius) > 0;
+      const bordered =
+        parseFloat(style.borderLeftWidth) > 0 &&
+        parseFloat(style.borderRightWidth) > 0 &&
+        !transparent(style.borderLeftColor);
+      return (ground && rounded) || bordered;
+    };
+    const cardOf = (element: Element) => {
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        if (up === document.body) {
+          return null;
+        }
+        if (isCard(up)) {
+          return up;
+        }
+      }
+      return null;
+    };
+    (window as unknown as CardWindow).kivorCardOf = cardOf;
+  });
+}
+
+/** The box of the card around the element (see measureLayout), if any. */
+export async function cardBox(locator: Locator): Promise<Box | null> {
+  await installCardRule(locator.page());
+  return locator.evaluate(element => {
+    const card = (window as unknown as CardWindow).kivorCardOf(element);
+    const box = card?.getBoundingClientRect();
+    return box
+      ? { left: box.left, right: box.right, top: box.top, bottom: box.bottom }
+      : null;
+  });
 }
 
 /**
@@ -39,7 +80,7 @@ export async function measureLayout(
   page: Page,
   { rtl }: { rtl: boolean },
 ): Promise<LayoutReport> {
-  await allowNamedFunctions(page);
+  await installCardRule(page);
   return page.evaluate(rightToLeft => {
     const TOLERANCE = 1;
     const width = window.innerWidth;
@@ -83,30 +124,7 @@ export async function measureLayout(
       }
       return found;
     };
-    const transparent = (colour: string) =>
-      colour === 'transparent' || /rgba\(.*,\s*0\)$/.test(colour);
-    /** A card: a drawn ground with rounded corners or a border of its own. */
-    const isCard = (element: Element) => {
-      const style = getComputedStyle(element);
-      const ground = !transparent(style.backgroundColor);
-      const rounded = parseFloat(style.borderTopLeftRadius) > 0;
-      const bordered =
-        parseFloat(style.borderLeftWidth) > 0 &&
-        parseFloat(style.borderRightWidth) > 0 &&
-        !transparent(style.borderLeftColor);
-      return (ground && rounded) || bordered;
-    };
-    const cardOf = (element: Element) => {
-      for (let up = element.parentElement; up; up = up.parentElement) {
-        if (up === document.body) {
-          return null;
-        }
-        if (isCard(up)) {
-          return up;
-        }
-      }
-      return null;
-    };
+    const cardOf = (window as unknown as CardWindow).kivorCardOf;
     /** A text block's drawn glyphs; a clipped block only up to its own box. */
     const glyphs = (element: Element): DOMRect => {
       const range = document.createRange();
