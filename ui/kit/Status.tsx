@@ -1,10 +1,11 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../services/localization';
 import { LoadingMark } from '../controls/LoadingMark';
 import { usePaperTheme } from '../theme/AppearanceProvider';
 import { PrimaryButton } from './PrimaryButton';
+import { PaperText } from '../controls/PaperText';
 
 export type StatusProps = {
   loading?: boolean;
@@ -38,12 +39,12 @@ export function Status({
       {loading ? (
         <LoadingMark />
       ) : message ? (
-        <Text
+        <PaperText
           accessibilityRole={error ? 'alert' : undefined}
           style={[styles.message, { color: theme.secondary }]}
         >
           {message}
-        </Text>
+        </PaperText>
       ) : null}
       {error && onRetry ? (
         <PrimaryButton

@@ -1,10 +1,11 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
 import {
   ImagePlaceholder,
   mirroredIcon,
+  PaperText,
   PaperTextButton,
   PaperTouchable,
   usePaperTheme,
@@ -34,9 +35,9 @@ export const IssueCard = memo(function IssueCardView({
   return (
     <View style={styles.issueCard}>
       <View style={homeStyles.headingRow}>
-        <Text style={[styles.issueHeading, { color: theme.accent }]}>
+        <PaperText style={[styles.issueHeading, { color: theme.accent }]}>
           {tr('ui.this_issue_63f92')}
-        </Text>
+        </PaperText>
         <PaperTextButton label={tr('ui.journal_all')} arrow onPress={onAll} />
       </View>
       <PaperTouchable
@@ -58,19 +59,19 @@ export const IssueCard = memo(function IssueCardView({
         ) : (
           <ImagePlaceholder loading style={styles.issueCover} />
         )}
-        <Text
+        <PaperText
           style={[styles.issueTitle, { color: theme.ink }]}
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.7}
         >
           {issue ? issue.title : tr('ui.loading_this_issue_e56de')}
-        </Text>
+        </PaperText>
         {issue ? <ContentNotice localization={issue.localization} /> : null}
         <View style={styles.readRow}>
-          <Text style={[styles.readText, { color: theme.secondary }]}>
+          <PaperText style={[styles.readText, { color: theme.secondary }]}>
             {tr('ui.read_this_issue_7d055')}
-          </Text>
+          </PaperText>
           <Ionicons
             name={mirroredIcon('arrow-forward-outline')}
             size={16}
@@ -96,7 +97,6 @@ const styles = StyleSheet.create({
     fontSize: 22,
     lineHeight: 30,
     fontWeight: '500',
-    textAlign: 'left',
   },
   readRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   readText: { fontSize: 14, lineHeight: 22 },
