@@ -65,5 +65,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { fontSize: 15, lineHeight: 25, textAlign: 'center' },
+  // As wide as the block, so a long unbroken word (a query) wraps inside it.
+  message: {
+    alignSelf: 'stretch',
+    fontSize: 15,
+    lineHeight: 25,
+    textAlign: 'center',
+  },
 });

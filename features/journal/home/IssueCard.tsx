@@ -20,26 +20,38 @@ export function coverOf(issue: CmsItem | null | undefined): string | undefined {
   return issue?.cover || undefined;
 }
 
+/** "This issue" and the way to all journals. */
+export function IssueHeading({ onAll }: { onAll: () => void }) {
+  const tr = useTr();
+  const theme = usePaperTheme();
+  return (
+    <View style={homeStyles.headingRow}>
+      <PaperText style={[styles.issueHeading, { color: theme.accent }]}>
+        {tr('ui.this_issue_63f92')}
+      </PaperText>
+      <PaperTextButton label={tr('ui.journal_all')} arrow onPress={onAll} />
+    </View>
+  );
+}
+
 export const IssueCard = memo(function IssueCardView({
   issue,
   onOpen,
   onAll,
+  headed = true,
 }: {
   issue: CmsItem | null | undefined;
   onOpen: () => void;
   onAll: () => void;
+  /** False where the screen sets the heading in a row of its own. */
+  headed?: boolean;
 }) {
   const tr = useTr();
   const theme = usePaperTheme();
   const cover = coverOf(issue);
   return (
-    <View style={styles.issueCard}>
-      <View style={homeStyles.headingRow}>
-        <PaperText style={[styles.issueHeading, { color: theme.accent }]}>
-          {tr('ui.this_issue_63f92')}
-        </PaperText>
-        <PaperTextButton label={tr('ui.journal_all')} arrow onPress={onAll} />
-      </View>
+    <View style={headed ? styles.issueCard : null}>
+      {headed ? <IssueHeading onAll={onAll} /> : null}
       <PaperTouchable
         onPress={onOpen}
         disabled={!cover}

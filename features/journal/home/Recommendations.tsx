@@ -9,6 +9,22 @@ import { homeStyles } from './homeStyles';
 
 const markFirstImage = () => markStartup('home_image');
 
+/** "Worth a look" with its note; beside the issue card the screen sets it. */
+export function RecommendationsHeading() {
+  const tr = useTr();
+  const theme = usePaperTheme();
+  return (
+    <View style={homeStyles.headingRow}>
+      <PaperText style={[styles.sectionHeading, { color: theme.ink }]}>
+        {tr('ui.worth_a_look_2a6eb')}
+      </PaperText>
+      <PaperText style={[styles.sectionNote, { color: theme.subtle }]}>
+        {tr('ui.new_cars_inspiration_e962f')}
+      </PaperText>
+    </View>
+  );
+}
+
 export const Recommendations = memo(function RecommendationsView({
   covers,
   loading,
@@ -58,14 +74,7 @@ export const Recommendations = memo(function RecommendationsView({
   }
   return (
     <View style={beside ? styles.besideColumn : styles.section}>
-      <View style={homeStyles.headingRow}>
-        <PaperText style={[styles.sectionHeading, { color: theme.ink }]}>
-          {tr('ui.worth_a_look_2a6eb')}
-        </PaperText>
-        <PaperText style={[styles.sectionNote, { color: theme.subtle }]}>
-          {tr('ui.new_cars_inspiration_e962f')}
-        </PaperText>
-      </View>
+      {beside ? null : <RecommendationsHeading />}
       <View
         onLayout={beside ? onBoxLayout : undefined}
         style={[
