@@ -7,10 +7,11 @@ type DirectedStyle = Readonly<
   Pick<TextStyle, 'textAlign' | 'writingDirection'>
 >;
 
-// Letters that set a line's direction; digits, spaces and punctuation do not.
-const RIGHT_TO_LEFT = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+// Letters (and the direction marks that dates in Arabic carry) that set a
+// line's direction; digits, spaces and punctuation do not.
+const RIGHT_TO_LEFT = /[\u0590-\u08ff\u200f\ufb1d-\ufdff\ufe70-\ufefc]/;
 const LEFT_TO_RIGHT =
-  /[A-Za-z\u00c0-\u02af\u0370-\u052f\u1e00-\u1fff\u2c00-\u2dff\u3040-\u9fff\ua000-\ud7ff\uf900-\ufaff\uff21-\uff5a]/;
+  /[\u200eA-Za-z\u00c0-\u02af\u0370-\u052f\u1e00-\u1fff\u2c00-\u2dff\u3040-\u9fff\ua000-\ud7ff\uf900-\ufaff\uff21-\uff5a]/;
 
 /**
  * The direction a text is written in: the layout's own when the text holds a
