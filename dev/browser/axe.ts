@@ -15,16 +15,22 @@ export type Finding = {
   rule: string;
   impact: string;
   help: string;
-  /** The element's accessible name as axe-core computed it, else its selector. */
+  /** The element's accessible name, else its selector and its text. */
   element: string;
 };
 
-/** The serious and critical findings of axe-core on the page as it stands. */
-export async function seriousFindings(page: Page): Promise<Finding[]> {
+/**
+ * The serious and critical findings of axe-core on the page as it stands;
+ * of the given rules only, when named.
+ */
+export async function seriousFindings(
+  page: Page,
+  rules?: string[],
+): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axeSource });
   }
-  return page.evaluate(async () => {
+  return page.evaluate(async only => {
     type Result = {
       violations: {
         id: string;
@@ -38,7 +44,10 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
         axe: { run(context: Document, options: object): Promise<Result> };
       }
     ).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    const result = await axe.run(document, {
+      resultTypes: ['violations'],
+      ...(only ? { runOnly: { type: 'rule', values: only } } : {}),
+    });
     return result.violations
       .filter(
         violation =>
@@ -52,11 +61,13 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
             rule: violation.id,
             impact: violation.impact ?? '',
             help: violation.help,
-            element: element?.getAttribute('aria-label') || selector,
+            element:
+              element?.getAttribute('aria-label') ||
+              `${selector} "${(element?.textContent ?? '').trim().slice(0, 40)}"`,
           };
         }),
       );
-  });
+  }, rules);
 }
 
 /** A label text with its placeholders, as the start of a pattern. */

@@ -5,8 +5,8 @@ import { seededLedger } from './dreamLedger';
 import { routeShown } from './navigation';
 import {
   combinations,
-  faultsOnScreen,
-  photograph,
+  faultList,
+  lookAt,
   settle,
   signedInVisits,
   signedOutVisits,
@@ -39,13 +39,12 @@ describe('every screen as a reader sees it', { concurrency: true }, () => {
         try {
           await open(page, language);
           found.push(...(await settle(page, ready(page, language))));
-          found.push(...(await faultsOnScreen(page, language)));
         } catch (error) {
           found.push(
             `did not draw: ${(error as Error).message.split('\n')[0]}`,
           );
         }
-        await photograph(page, screen, combination);
+        found.push(...(await lookAt(page, screen, combination)));
         if (found.length > 0) {
           faults[screen] = found;
         }
@@ -60,7 +59,7 @@ describe('every screen as a reader sees it', { concurrency: true }, () => {
         await visit(screen);
       }
 
-      assert.deepEqual(faults, {});
+      assert.deepEqual(faults, {}, faultList(faults));
       assert.deepEqual(pageErrors(page), []);
       await page.context().close();
     });

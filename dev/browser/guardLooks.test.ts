@@ -10,8 +10,8 @@ import {
 import { navigate } from './navigation';
 import {
   combinations,
-  faultsOnScreen,
-  photograph,
+  faultList,
+  lookAt,
   settle,
   sizeName,
   type Combination,
@@ -32,21 +32,17 @@ function open(
   });
 }
 
-/** The guard's dialog as the reader sees it: its faults, and its pictures. */
-async function lookAt(
+/** The guard's dialog as the reader sees it, once it shows its heading. */
+async function lookAtGuard(
   page: Page,
   guard: string,
   heading: string,
   combination: Combination,
 ) {
   const { language } = combination;
-  await settle(
-    page,
-    page.getByText(textIn(language, heading), { exact: true }).first(),
-  );
-  const faults = await faultsOnScreen(page, language);
-  await photograph(page, guard, combination);
-  return faults;
+  const dialog = page.getByText(textIn(language, heading), { exact: true });
+  const found = await settle(page, dialog.first());
+  return [...found, ...(await lookAt(page, guard, combination))];
 }
 
 async function enableTeenMode(page: Page, language: Language) {
@@ -76,24 +72,30 @@ describe('the guards as a reader sees them', { concurrency: true }, () => {
           context.clock.install({ time: new Date(2026, 5, 1, 22, 30) }),
       });
       const faults: Record<string, string[]> = {};
-      faults['privacy-guard'] = await lookAt(
-        page,
+      const note = (guard: string, found: string[]) => {
+        if (found.length > 0) {
+          faults[guard] = found;
+        }
+      };
+      note(
         'privacy-guard',
-        'Before you continue',
-        combination,
+        await lookAtGuard(
+          page,
+          'privacy-guard',
+          'Before you continue',
+          combination,
+        ),
       );
       await page
         .getByRole('button', { name: textIn(language, 'Agree and continue') })
         .click();
 
       await enableTeenMode(page, language);
-      faults['teen-guard'] = await lookAt(
-        page,
+      note(
         'teen-guard',
-        'Rest your eyes.',
-        combination,
+        await lookAtGuard(page, 'teen-guard', 'Rest your eyes.', combination),
       );
-      assert.deepEqual(faults, { 'privacy-guard': [], 'teen-guard': [] });
+      assert.deepEqual(faults, {}, faultList(faults));
       assert.deepEqual(pageErrors(page), []);
       await page.context().close();
     });
@@ -108,13 +110,13 @@ describe('the forced update as a reader sees it', { concurrency: true }, () => {
     test(`the forced-update dialog fits, lines up and passes axe-core at ${sizeName(viewport)} in ${language}`, async () => {
       session().preview.journal.control.settings.versionCheckKind = 'forced';
       const page = await open(combination);
-      const faults = await lookAt(
+      const faults = await lookAtGuard(
         page,
         'update-guard',
         'An update to keep you moving.',
         combination,
       );
-      assert.deepEqual(faults, []);
+      assert.deepEqual(faults, [], faultList({ 'update-guard': faults }));
       assert.deepEqual(pageErrors(page), []);
       await page.context().close();
     });

@@ -125,21 +125,44 @@ export async function measureLayout(
       return found;
     };
     const cardOf = (window as unknown as CardWindow).kivorCardOf;
-    /** A text block's drawn glyphs; a clipped block only up to its own box. */
-    const glyphs = (element: Element): DOMRect => {
+    /**
+     * A text block's drawn glyphs, word by word: a space at the end of a
+     * wrapped line hangs past the block without being drawn. A clipped block
+     * counts only up to its own box.
+     */
+    const glyphs = (element: Element): DOMRect | null => {
+      let left = Infinity;
+      let right = -Infinity;
+      let top = Infinity;
+      let bottom = -Infinity;
+      const words = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
       const range = document.createRange();
-      range.selectNodeContents(element);
-      const text = range.getBoundingClientRect();
+      for (let node = words.nextNode(); node; node = words.nextNode()) {
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          for (const box of range.getClientRects()) {
+            left = Math.min(left, box.left);
+            right = Math.max(right, box.right);
+            top = Math.min(top, box.top);
+            bottom = Math.max(bottom, box.bottom);
+          }
+        }
+      }
+      if (left === Infinity) {
+        return null;
+      }
+      const text = new DOMRect(left, top, right - left, bottom - top);
       if (getComputedStyle(element).overflowX === 'visible') {
         return text;
       }
       const own = element.getBoundingClientRect();
-      const left = Math.max(text.left, own.left);
-      const right = Math.min(text.right, own.right);
+      const start = Math.max(text.left, own.left);
+      const end = Math.min(text.right, own.right);
       return new DOMRect(
-        left,
+        start,
         text.top,
-        Math.max(0, right - left),
+        Math.max(0, end - start),
         text.height,
       );
     };
@@ -207,12 +230,13 @@ export async function measureLayout(
         continue;
       }
       seen.add(target);
-      check(
-        target,
+      const box =
         target === element && texts.has(element)
           ? glyphs(element)
-          : target.getBoundingClientRect(),
-      );
+          : target.getBoundingClientRect();
+      if (box) {
+        check(target, box);
+      }
     }
 
     const unaligned: Unaligned[] = [];
@@ -230,7 +254,7 @@ export async function measureLayout(
           own.right -
           parseFloat(style.paddingRight) -
           parseFloat(style.borderRightWidth);
-        const textRight = glyphs(element).right;
+        const textRight = glyphs(element)?.right ?? blockRight;
         if (Math.abs(blockRight - textRight) > TOLERANCE) {
           unaligned.push({
             element: describe(element),

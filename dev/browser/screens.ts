@@ -2,7 +2,7 @@
 // has drawn, in any UI language. Tabs are reached by taps; routes that no
 // control leads to from the screen before through the navigation handle.
 import type { Locator, Page } from 'playwright-core';
-import { seriousFindings, unexpected } from './axe';
+import { seriousFindings, unexpected, type Finding } from './axe';
 import { screenshot, viewports } from './browser';
 import { measureLayout } from './layoutAudit';
 import { navigate, routeShown } from './navigation';
@@ -240,11 +240,31 @@ export async function showScheme(page: Page, scheme: 'light' | 'dark') {
   );
 }
 
-/** Everything out of place on the screen shown, one line each. */
-export async function faultsOnScreen(page: Page, language: Language) {
+const COLOUR_RULES = ['color-contrast', 'link-in-text-block'];
+
+/**
+ * Everything out of place on the screen shown, one line each: what lies
+ * outside the window or its card, Arabic text off the start edge, and the
+ * serious axe-core findings in the light scheme and the colour findings of
+ * the dark one. Photographs the screen in both schemes on the way.
+ */
+export async function lookAt(
+  page: Page,
+  screen: string,
+  combination: Combination,
+): Promise<string[]> {
+  const { language } = combination;
   const { misplaced, unaligned } = await measureLayout(page, {
     rtl: language === 'ar',
   });
+  const light = unexpected(await seriousFindings(page));
+  const name = `${screen}-${sizeName(combination.viewport)}-${language}`;
+  await screenshot(page, `${name}-light`);
+  await showScheme(page, 'dark');
+  // only the colours change with the scheme
+  const dark = await seriousFindings(page, COLOUR_RULES);
+  await screenshot(page, `${name}-dark`);
+  await showScheme(page, 'light');
   return [
     ...misplaced.map(
       ({ element, box, outside, frame }) =>
@@ -254,21 +274,28 @@ export async function faultsOnScreen(page: Page, language: Language) {
       ({ element, textRight, blockRight }) =>
         `${element} ends at ${textRight}, its start edge is at ${blockRight}`,
     ),
-    ...unexpected(await seriousFindings(page)).map(
-      ({ rule, impact, element }) => `axe ${impact} ${rule}: ${element}`,
-    ),
+    ...axeLines(light),
+    ...axeLines(dark).map(line => `dark: ${line}`),
   ];
 }
 
-/** The screen shown in the light and the dark scheme, as screen-size-lang-theme.png. */
-export async function photograph(
-  page: Page,
-  screen: string,
-  { viewport, language }: Combination,
-) {
-  const name = `${screen}-${sizeName(viewport)}-${language}`;
-  await screenshot(page, `${name}-light`);
-  await showScheme(page, 'dark');
-  await screenshot(page, `${name}-dark`);
-  await showScheme(page, 'light');
+/** One line per rule: how many elements break it, and the first few. */
+function axeLines(findings: Finding[]): string[] {
+  const byRule = new Map<string, string[]>();
+  for (const { rule, impact, element } of findings) {
+    const key = `axe ${impact} ${rule}`;
+    byRule.set(key, [...(byRule.get(key) ?? []), element]);
+  }
+  return [...byRule].map(([rule, elements]) => {
+    const shown = elements.slice(0, 4).join(' | ');
+    const more = elements.length > 4 ? ` | …` : '';
+    return `${rule} ×${elements.length}: ${shown}${more}`;
+  });
+}
+
+/** The faults by screen, for a failure message that names them all. */
+export function faultList(faults: Record<string, string[]>): string {
+  return Object.entries(faults)
+    .map(([screen, lines]) => [screen, ...lines].join('\n  '))
+    .join('\n');
 }
