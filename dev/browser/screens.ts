@@ -53,9 +53,23 @@ const tab = (english: string) => async (page: Page, language: Language) => {
     .click();
 };
 
-/** The screens as a reader meets them; Home and sign-in come first. */
+// The Garage tab shows its segments signed in and out alike.
+const garageSegments = (page: Page, language: Language) =>
+  page
+    .getByRole('tab', {
+      name: new RegExp(`^${keyText(language, 'context.actions.saved')}`),
+    })
+    .first();
+
+/** The screens as a guest meets them; sign-in comes last. */
 export const signedOutVisits: Visit[] = [
   { screen: 'home', open: tab('Home'), ready: text('This issue') },
+  { screen: 'garage-guest', open: tab('Garage'), ready: garageSegments },
+  {
+    screen: 'profile-guest',
+    open: tab('Profile'),
+    ready: text('Not signed in'),
+  },
   {
     screen: 'login',
     open: route('Login'),
@@ -64,16 +78,7 @@ export const signedOutVisits: Visit[] = [
 ];
 
 export const signedInVisits: Visit[] = [
-  {
-    screen: 'garage',
-    open: tab('Garage'),
-    ready: (page, language) =>
-      page
-        .getByRole('tab', {
-          name: new RegExp(`^${keyText(language, 'context.actions.saved')}`),
-        })
-        .first(),
-  },
+  { screen: 'garage', open: tab('Garage'), ready: garageSegments },
   { screen: 'profile', open: tab('Profile'), ready: button('Sign out') },
   {
     screen: 'web',

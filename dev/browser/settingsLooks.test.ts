@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { browserSession, openApp, pageErrors, screenshot } from './browser';
-import { cardBox } from './layoutAudit';
+import { cardBox, measureLayout } from './layoutAudit';
 import { navigate, routeShown } from './navigation';
 import { combinations, sizeName } from './screens';
 import { submitSignIn } from './signIn';
@@ -47,6 +47,9 @@ describe(
           .getByPlaceholder(textIn(language, '4-digit email code'))
           .waitFor();
         const after = await cardBox(label);
+        const { misplaced } = await measureLayout(page, {
+          rtl: language === 'ar',
+        });
         await screenshot(
           page,
           `account-typing-${sizeName(viewport)}-${language}`,
@@ -54,6 +57,11 @@ describe(
         assert.deepEqual(
           { left: after?.left, right: after?.right },
           { left: before.left, right: before.right },
+        );
+        assert.deepEqual(
+          misplaced,
+          [],
+          'nothing leaves the window or its card',
         );
         assert.ok(
           before.left >= 0 && before.right <= viewport.width,
