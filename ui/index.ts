@@ -37,8 +37,19 @@ export {
 export type { DeviceForm, LayoutFacts } from './layout/responsive';
 export { keepLastWordsTogether } from './layout/lineBreaks';
 export { mirroredIcon } from './layout/mirroredIcon';
+export { ContainerInset, useContainerInset } from './layout/containerInset';
+export {
+  inputStartStyle,
+  startAlignedInput,
+  startAlignedText,
+  textDirectionOf,
+  textStartStyle,
+} from './layout/startAligned';
+export type { WritingDirection } from './layout/startAligned';
 export type { IconName } from './layout/mirroredIcon';
 
+export { PaperText } from './controls/PaperText';
+export type { PaperTextProps } from './controls/PaperText';
 export { LoadingMark } from './controls/LoadingMark';
 export type { LoadingMarkProps } from './controls/LoadingMark';
 export { PaperRefreshControl } from './controls/PaperRefreshControl';
@@ -70,7 +81,7 @@ export { PageHeader } from './kit/PageHeader';
 export type { PageHeaderProps } from './kit/PageHeader';
 export { Status } from './kit/Status';
 export type { StatusProps } from './kit/Status';
-export { Panel } from './kit/Panel';
+export { Panel, PANEL_PADDING } from './kit/Panel';
 export { SectionTitle } from './kit/SectionTitle';
 export { PaperMenuRow } from './kit/PaperMenuRow';
 export type { PaperMenuRowProps } from './kit/PaperMenuRow';

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Alert, Linking, StyleSheet, Text, View } from 'react-native';
+import { Alert, Linking, StyleSheet, View } from 'react-native';
 import { isInternational } from '../../services/edition';
 import {
   agreementURL,
@@ -10,7 +10,12 @@ import {
   acceptPrivacyPolicy,
   hasAcceptedPrivacyPolicy,
 } from '../../services/push/pushPreferenceService';
-import { DialogSurface, PrimaryButton, usePaperTheme } from '../../ui';
+import {
+  DialogSurface,
+  PaperText,
+  PrimaryButton,
+  usePaperTheme,
+} from '../../ui';
 import { GuardModal } from './guardModal';
 
 const ignore = () => undefined;
@@ -62,25 +67,25 @@ export function PrivacyGuard() {
   };
 
   const link = (kind: AgreementKind, key: string) => (
-    <Text
+    <PaperText
       accessibilityRole="link"
       onPress={() => openAgreement(kind)}
       style={{ color: theme.accent }}
     >
       {tr(key)}
-    </Text>
+    </PaperText>
   );
 
   return (
     <GuardModal visible={visible}>
       <DialogSurface title={tr('ui.before_you_continue_59e2c')}>
-        <Text style={[styles.paragraph, { color: theme.ink }]}>
+        <PaperText style={[styles.paragraph, { color: theme.ink }]}>
           {tr('ui.android_privacy_intro')}
           {link('user-agreement', 'ui.terms_of_service_8f31a')}
           {tr('ui.and_e182e')}
           {link('privacy-policy', 'ui.privacy_policy_a09ce')}
           {tr('ui.to_continue_86c63')}
-        </Text>
+        </PaperText>
         <View style={styles.buttons}>
           <PrimaryButton
             label={tr('ui.agree_and_continue_1c5df')}

@@ -1,9 +1,14 @@
 import React from 'react';
-import { Alert, Linking, StyleSheet, Text } from 'react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
 import { AnalyticsEvents, track } from '../../services/analytics/analytics';
 import { tr, useTr } from '../../services/localization';
 import type { VersionCheck } from '../../services/version/versionApi';
-import { DialogSurface, PrimaryButton, usePaperTheme } from '../../ui';
+import {
+  DialogSurface,
+  PaperText,
+  PrimaryButton,
+  usePaperTheme,
+} from '../../ui';
 import { isOpenableDownload } from './downloadAddress';
 import { GuardModal } from './guardModal';
 import { useUpdateStore } from './useUpdateStore';
@@ -47,12 +52,12 @@ export function UpdateGuard() {
             version: forced.latestVersion ?? '',
           })}
         >
-          <Text style={[styles.notes, { color: theme.secondary }]}>
+          <PaperText style={[styles.notes, { color: theme.secondary }]}>
             {forced.releaseNotes ||
               trText(
                 'ui.this_update_includes_essential_compatibility_and_security_c89c6',
               )}
-          </Text>
+          </PaperText>
           <PrimaryButton
             label={trText('ui.update_now_3a0d1')}
             onPress={() => openForcedDownload(forced)}

@@ -1,11 +1,12 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTr } from '../../services/localization';
 import { usePaperTheme } from '../../ui/theme/AppearanceProvider';
 import { tabs } from './tabs';
+import { PaperText } from '../../ui';
 
 export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
   const tr = useTr();
@@ -63,7 +64,7 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
             ]}
           >
             {tab ? <Ionicons name={tab.icon} size={22} color={color} /> : null}
-            <Text
+            <PaperText
               style={[
                 styles.label,
                 selected ? styles.selectedLabel : styles.otherLabel,
@@ -71,7 +72,7 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
               ]}
             >
               {label}
-            </Text>
+            </PaperText>
           </Pressable>
         );
       })}

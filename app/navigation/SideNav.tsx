@@ -3,7 +3,6 @@ import React from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -11,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appBrandLogo } from '../../services/edition';
 import { useAppBrandName } from '../../services/localization';
-import { PaperTouchable } from '../../ui';
+import { PaperText, PaperTouchable } from '../../ui';
 import { usePaperTheme } from '../../ui/theme/AppearanceProvider';
 import { tabs as tabTable, type TabKey } from './tabs';
 
@@ -69,14 +68,14 @@ export function SideNav({ tabs, active, onSelect, style }: Props) {
                   color={selected ? paper.accent : paper.subtle}
                 />
               ) : null}
-              <Text
+              <PaperText
                 style={[
                   styles.label,
                   { color: selected ? paper.accent : paper.secondary },
                 ]}
               >
                 {tab.label}
-              </Text>
+              </PaperText>
             </PaperTouchable>
           );
         })}

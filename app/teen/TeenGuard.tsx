@@ -1,7 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { AppState, StyleSheet, Text } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { failureText, useTr } from '../../services/localization';
-import { DialogSurface, Field, PrimaryButton, usePaperTheme } from '../../ui';
+import {
+  DialogSurface,
+  Field,
+  PaperText,
+  PrimaryButton,
+  usePaperTheme,
+} from '../../ui';
 import { GuardModal } from '../guards/guardModal';
 import { useUpdateStore } from '../guards/useUpdateStore';
 import {
@@ -107,9 +113,9 @@ function RestDialog({ curfew }: { curfew: boolean }) {
           : 'ui.you_have_browsed_for_40_minutes_today_9c21a',
       )}
     >
-      <Text style={[styles.line, { color: theme.secondary }]}>
+      <PaperText style={[styles.line, { color: theme.secondary }]}>
         {tr('ui.a_guardian_can_enter_a_passcode_to_7c5ea')}
-      </Text>
+      </PaperText>
       <Field
         label={tr('ui.guardian_passcode_84089')}
         placeholder={tr('ui.four_digit_passcode_b88f2')}

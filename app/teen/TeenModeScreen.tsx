@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text } from 'react-native';
+import { Alert, ScrollView, StyleSheet } from 'react-native';
 import { AnalyticsEvents, track } from '../../services/analytics/analytics';
 import { failureText, useTr } from '../../services/localization';
 import {
@@ -7,6 +7,7 @@ import {
   Field,
   PageHeader,
   Panel,
+  PaperText,
   PrimaryButton,
   ScreenWrapper,
   SectionTitle,
@@ -121,9 +122,9 @@ export function TeenModeScreen() {
         />
         <Panel>
           <SectionTitle>{tr('ui.daily_limits_b1f9a')}</SectionTitle>
-          <Text style={[styles.limits, { color: theme.secondary }]}>
+          <PaperText style={[styles.limits, { color: theme.secondary }]}>
             {LIMIT_LINES.map(key => tr(key)).join('\n')}
-          </Text>
+          </PaperText>
         </Panel>
         {enabled ? (
           <Field
@@ -180,6 +181,6 @@ export function TeenModeScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  content: { paddingBottom: 40 },
   limits: { fontSize: 15, lineHeight: 26 },
 });

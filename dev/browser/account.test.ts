@@ -5,8 +5,9 @@ import { SEED_PASSWORD } from '../server';
 import { seedModels } from '../server/seed/models';
 import { textIn } from '../server/seed/text';
 import { browserSession, openApp, pageErrors, screenshot } from './browser';
+import { navigate, pressAlertButton } from './navigation';
 import { submitSignIn } from './signIn';
-import { pressAlertButton } from './navigation';
+import { locales, type Language } from './words';
 
 const session = browserSession();
 
@@ -86,3 +87,31 @@ test('a reader resets the password with the code the service sent', async () => 
   assert.deepEqual(pageErrors(page), []);
   await page.context().close();
 });
+
+const unreachable: { language: Language; message: RegExp }[] = [
+  { language: 'zh', message: /^网络请求失败$/ },
+  { language: 'en', message: /network request failed/i },
+];
+
+for (const { language, message } of unreachable) {
+  test(`in ${language} a sign-in that gets no answer says so in ${language}`, async () => {
+    const page = await openApp(session(), { locale: locales[language] });
+    await page.getByRole('tab').first().waitFor();
+    let tried = 0;
+    await page.route('**/kivor/v1/auth/login', route => {
+      tried += 1;
+      return route.abort('internetdisconnected');
+    });
+    await navigate(page, 'Login');
+    await submitSignIn(page, 'reader@kivor.test', undefined, language);
+    const alert = page.getByRole('alert').filter({ hasText: /\S/ }).first();
+    await alert.waitFor();
+    await screenshot(page, `sign-in-unreachable-${language}`);
+    assert.equal(tried, 1);
+    const shown = (await alert.textContent()) ?? '';
+    assert.match(shown, message);
+    assert.doesNotMatch(shown, /Network Error/i);
+    assert.deepEqual(pageErrors(page), []);
+    await page.context().close();
+  });
+}

@@ -108,3 +108,69 @@ test('in the dark theme the cover counter reads at 4.5:1 or more over the lighte
   assert.deepEqual(pageErrors(page), []);
   await page.context().close();
 });
+
+/** Each text block of the frame's page: its ink and the ground beneath it. */
+async function pageInks(page: Page) {
+  const frame = page.frameLocator('iframe').first();
+  await frame.getByRole('heading', { level: 1 }).waitFor();
+  return frame.locator('body').evaluate(body => {
+    // no inner functions: the frame lacks the helper that names them
+    const view = body.ownerDocument.defaultView!;
+    const blocks = new Set<Element>();
+    const walker = body.ownerDocument.createTreeWalker(body, 4);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const block = node.parentElement;
+      if (
+        (node.textContent ?? '').trim() &&
+        block &&
+        !block.closest('style, script')
+      ) {
+        blocks.add(block);
+      }
+    }
+    const found: { text: string; ink: string; ground: string[] }[] = [];
+    for (const block of blocks) {
+      const ground: string[] = [];
+      for (let up: Element | null = block; up; up = up.parentElement) {
+        const colour = view.getComputedStyle(up).backgroundColor;
+        ground.push(colour);
+        if (!/rgba\(.*,\s*0(\.0+)?\)$|transparent/.test(colour)) {
+          break;
+        }
+      }
+      found.push({
+        text: (block.textContent ?? '').trim().slice(0, 40),
+        ink: view.getComputedStyle(block).color,
+        ground,
+      });
+    }
+    return found;
+  });
+}
+
+test('in the dark theme the reader’s article text reads at 4.5:1 or more', async () => {
+  const page = await openApp(session(), { colorScheme: 'dark' });
+  await page
+    .getByRole('button', { name: /^Read this issue/ })
+    .first()
+    .click();
+  const inks = await pageInks(page);
+  assert.ok(inks.length > 3, 'the article has text');
+  // the frame itself is drawn on the dark canvas
+  const canvas = [24, 32, 29];
+  const weak = inks
+    .map(({ text, ink, ground }) => {
+      // the ground's layers, from the canvas up to the text
+      const below = ground
+        .map(parseColour)
+        .reverse()
+        .reduce<number[]>((under, layer) => over(layer, under), canvas);
+      const ratio = contrast(over(parseColour(ink), below), below);
+      return { text, ink, ratio: Number(ratio.toFixed(2)) };
+    })
+    .filter(({ ratio }) => ratio < 4.5);
+  await screenshot(page, 'reader-dark');
+  assert.deepEqual(weak, []);
+  assert.deepEqual(pageErrors(page), []);
+  await page.context().close();
+});

@@ -9,6 +9,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isAllowedBannerLink } from '../../services/links/linkPolicy';
+import { DARK_INK, framedPage } from './pageTheme';
 import type {
   NativeWebProps,
   NativeWebState,
@@ -23,9 +24,6 @@ type Shown =
   | { kind: 'page'; html: string; url: string; load: number }
   | { kind: 'elsewhere'; url: string };
 
-const DARK_STYLE =
-  '<style>html{color-scheme:dark}body{background:#18201D;color:#E9EDE6}a{color:#9CC7AE}</style>';
-
 function stateEvent(state: NativeWebState): NativeWebStateEvent {
   return { nativeEvent: { state } } as NativeWebStateEvent;
 }
@@ -36,14 +34,6 @@ function sameOrigin(url: string): boolean {
   } catch {
     return false;
   }
-}
-
-/** The fetched page, with a base for its relative addresses and the theme. */
-function framed(html: string, url: string, dark: boolean): string {
-  const head = `<base href="${url.replace(/"/g, '&quot;')}">${dark ? DARK_STYLE : ''}`;
-  return /<head[^>]*>/i.test(html)
-    ? html.replace(/<head[^>]*>/i, match => match + head)
-    : head + html;
 }
 
 function PreviewWebView({
@@ -148,7 +138,7 @@ function PreviewWebView({
         <iframe
           key={shown.load}
           title={shown.url}
-          srcDoc={framed(shown.html, shown.url, dark)}
+          srcDoc={framedPage(shown.html, shown.url, dark)}
           onLoad={onFrameLoad}
           style={frameStyle}
         />
@@ -178,7 +168,7 @@ const styles = StyleSheet.create({
   },
   elsewhereDark: { backgroundColor: '#202A25' },
   elsewhereText: { fontSize: 15, lineHeight: 22, color: '#1C2420' },
-  elsewhereTextDark: { color: '#E9EDE6' },
+  elsewhereTextDark: { color: DARK_INK },
 });
 
 export const NativeWeb = PreviewWebView;

@@ -3,6 +3,7 @@ import '../../app/enginePolyfills';
 import '../standins';
 import './edition';
 import './launchLinks';
+import './deviceActions';
 import { AppRegistry, NativeModules } from 'react-native';
 import { createImageCacheStandIn } from '../standins/KVRImageCache';
 import ioniconsFont from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';

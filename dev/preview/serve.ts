@@ -31,11 +31,21 @@ export type Preview = {
 
 export const previewConfigFile = path.join(__dirname, 'vite.config.mts');
 
-export async function buildPreview({ dev = false }: { dev?: boolean } = {}) {
+type BuildOptions = {
+  dev?: boolean;
+  /** A folder of its own, so a check does not replace the preview that tests serve. */
+  outDir?: string;
+};
+
+export async function buildPreview({
+  dev = false,
+  outDir: into,
+}: BuildOptions = {}) {
   await build({
     configFile: previewConfigFile,
     mode: dev ? 'development' : 'production',
     logLevel: 'warn',
+    ...(into && { build: { outDir: into } }),
   });
 }
 
@@ -82,9 +92,12 @@ function proxy(
   req.pipe(upstream);
 }
 
-export async function startPreview(port = 0): Promise<Preview> {
-  if (!existsSync(path.join(outDir, 'index.html'))) {
-    await buildPreview();
+export async function startPreview(
+  port = 0,
+  { dir = outDir }: { dir?: string } = {},
+): Promise<Preview> {
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    await buildPreview({ outDir: dir });
   }
   const front = http.createServer();
   await new Promise<void>(resolve => front.listen(port, '127.0.0.1', resolve));
@@ -96,7 +109,7 @@ export async function startPreview(port = 0): Promise<Preview> {
     if (serviceRoutes.test(pathname)) {
       proxy(journal.url, req, res);
     } else {
-      serveFile(pathname, res);
+      serveFile(pathname, res, dir);
     }
   });
 

@@ -113,6 +113,11 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native-device-info$/,
         replacement: path.join(here, 'deviceInfo.ts'),
       },
+      // The photo library: a sheet that offers the sample picture.
+      {
+        find: /^react-native-image-picker$/,
+        replacement: path.join(here, 'imagePicker.ts'),
+      },
       {
         find: /^@d11\/react-native-fast-image$/,
         replacement: standIn('fastImage.tsx'),

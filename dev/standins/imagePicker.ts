@@ -1,5 +1,6 @@
-// The photo library picker, answering what a test or the preview set up.
-// By default the reader picks one small PNG.
+// The photo library picker of the tests, answering what a test set up. By
+// default the reader picks one small PNG. The preview draws a library of its
+// own (dev/preview/imagePicker.ts).
 import type {
   ImageLibraryOptions,
   ImagePickerResponse,

@@ -3,7 +3,6 @@ import {
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -12,6 +11,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 import { usePaperTheme } from '../theme/AppearanceProvider';
+import { PaperText } from './PaperText';
 
 export type DialogSurfaceProps = {
   title: string;
@@ -54,16 +54,18 @@ export function DialogSurface({
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}
           >
-            <Text
+            <PaperText
               accessibilityRole="header"
               style={[styles.title, { color: theme.ink }]}
             >
               {title}
-            </Text>
+            </PaperText>
             {description ? (
-              <Text style={[styles.description, { color: theme.secondary }]}>
+              <PaperText
+                style={[styles.description, { color: theme.secondary }]}
+              >
                 {description}
-              </Text>
+              </PaperText>
             ) : null}
             {children}
           </ScrollView>

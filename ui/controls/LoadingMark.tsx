@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -11,6 +10,7 @@ import {
 import { useTr } from '../../services/localization';
 import { usePaperTheme } from '../theme/AppearanceProvider';
 import { useReducedMotion } from '../theme/useReducedMotion';
+import { PaperText } from './PaperText';
 
 export type LoadingMarkProps = {
   label?: string;
@@ -101,7 +101,9 @@ export function LoadingMark({
         ))}
       </View>
       {compact ? null : (
-        <Text style={[styles.label, { color: theme.subtle }]}>{text}</Text>
+        <PaperText style={[styles.label, { color: theme.subtle }]}>
+          {text}
+        </PaperText>
       )}
     </View>
   );

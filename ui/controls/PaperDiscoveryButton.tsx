@@ -1,9 +1,10 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTr } from '../../services/localization';
 import { mirroredIcon } from '../layout/mirroredIcon';
 import { usePaperTheme } from '../theme/AppearanceProvider';
+import { PaperText } from './PaperText';
 
 export type PaperDiscoveryButtonProps = {
   onPress?: () => void;
@@ -25,7 +26,9 @@ export function PaperDiscoveryButton({ onPress }: PaperDiscoveryButtonProps) {
       ]}
     >
       <View style={styles.row}>
-        <Text style={[styles.text, { color: theme.accent }]}>{text}</Text>
+        <PaperText style={[styles.text, { color: theme.accent }]}>
+          {text}
+        </PaperText>
         <Ionicons
           name={mirroredIcon('arrow-forward-outline')}
           size={22}

@@ -1,9 +1,10 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { mirroredIcon } from '../layout/mirroredIcon';
 import { usePaperTheme } from '../theme/AppearanceProvider';
 import { accessibility } from '../theme/tokens';
+import { PaperText } from './PaperText';
 
 export type PaperTextButtonProps = {
   label: string;
@@ -28,7 +29,9 @@ export function PaperTextButton({
       accessibilityState={{ busy, disabled: busy }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text style={[styles.label, { color: theme.secondary }]}>{label}</Text>
+      <PaperText style={[styles.label, { color: theme.secondary }]}>
+        {label}
+      </PaperText>
       {arrow ? (
         <Ionicons
           name={mirroredIcon('arrow-forward-outline')}

@@ -1,6 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PaperText } from '../controls/PaperText';
 import { PaperTouchable } from '../controls/PaperTouchable';
+import { useContainerInset } from '../layout/containerInset';
 import { usePaperTheme } from '../theme/AppearanceProvider';
 
 export type Choice<K extends string | number = string> = {
@@ -23,6 +25,7 @@ export function Choices<K extends string | number>({
   wrap = false,
 }: ChoicesProps<K>) {
   const theme = usePaperTheme();
+  const inset = useContainerInset();
   const chips = options.map(option => {
     const selected = option.key === value;
     return (
@@ -41,14 +44,14 @@ export function Choices<K extends string | number>({
             : styles.idle,
         ]}
       >
-        <Text
+        <PaperText
           style={[
             styles.label,
             { color: selected ? theme.accent : theme.secondary },
           ]}
         >
           {option.label}
-        </Text>
+        </PaperText>
       </PaperTouchable>
     );
   });
@@ -58,7 +61,14 @@ export function Choices<K extends string | number>({
       {chips}
     </View>
   ) : (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    // The row runs out under its container's edges, so a chip beyond them
+    // shows cut there: the only sign, without an indicator, that more follow.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ marginHorizontal: -inset }}
+      contentContainerStyle={{ paddingHorizontal: inset }}
+    >
       <View accessibilityRole="tablist" style={[styles.row, styles.line]}>
         {chips}
       </View>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { paperFont } from '../theme/palettes';
 import { usePaperTheme } from '../theme/AppearanceProvider';
+import { PaperText } from '../controls/PaperText';
 
 export type EditorialTitleProps = {
   kicker?: string;
@@ -18,13 +19,17 @@ export function EditorialTitle({
   return (
     <View style={styles.block}>
       {kicker ? (
-        <Text style={[styles.kicker, { color: theme.subtle }]}>{kicker}</Text>
+        <PaperText style={[styles.kicker, { color: theme.subtle }]}>
+          {kicker}
+        </PaperText>
       ) : null}
-      <Text style={[styles.title, { color: theme.ink }]}>{title}</Text>
+      <PaperText style={[styles.title, { color: theme.ink }]}>
+        {title}
+      </PaperText>
       {description ? (
-        <Text style={[styles.description, { color: theme.secondary }]}>
+        <PaperText style={[styles.description, { color: theme.secondary }]}>
           {description}
-        </Text>
+        </PaperText>
       ) : null}
     </View>
   );

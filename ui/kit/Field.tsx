@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { usePaperTheme } from '../theme/AppearanceProvider';
 import { PaperInput, type PaperInputProps } from './PaperInput';
+import { PaperText } from '../controls/PaperText';
 
 export type FieldProps = Omit<PaperInputProps, 'ground' | 'invalid'> & {
   label: string;
@@ -12,15 +13,17 @@ export function Field({ label, error, ...input }: FieldProps) {
   const theme = usePaperTheme();
   return (
     <View style={styles.block}>
-      <Text style={[styles.label, { color: theme.ink }]}>{label}</Text>
+      <PaperText style={[styles.label, { color: theme.ink }]}>
+        {label}
+      </PaperText>
       <PaperInput {...input} accessibilityLabel={label} invalid={!!error} />
       {error ? (
-        <Text
+        <PaperText
           accessibilityRole="alert"
           style={[styles.error, { color: theme.accent }]}
         >
           {error}
-        </Text>
+        </PaperText>
       ) : null}
     </View>
   );

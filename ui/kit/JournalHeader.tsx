@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { brandKicker } from '../../services/edition';
 import { useAppBrandName } from '../../services/localization';
 import { usePaperTheme } from '../theme/AppearanceProvider';
+import { PaperText } from '../controls/PaperText';
 
 export function JournalHeader({ action }: { action?: ReactNode }) {
   const theme = usePaperTheme();
@@ -10,10 +11,12 @@ export function JournalHeader({ action }: { action?: ReactNode }) {
   return (
     <View style={styles.row}>
       <View style={styles.brand}>
-        <Text style={[styles.name, { color: theme.ink }]}>{brandName}</Text>
-        <Text style={[styles.kicker, { color: theme.subtle }]}>
+        <PaperText style={[styles.name, { color: theme.ink }]}>
+          {brandName}
+        </PaperText>
+        <PaperText style={[styles.kicker, { color: theme.subtle }]}>
           {brandKicker}
-        </Text>
+        </PaperText>
       </View>
       {action}
     </View>

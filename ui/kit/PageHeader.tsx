@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTr } from '../../services/localization';
 import { iconFrameSize, PaperIconButton } from '../controls/PaperIconButton';
 import { accessibility } from '../theme/tokens';
 import { usePaperTheme } from '../theme/AppearanceProvider';
+import { PaperText } from '../controls/PaperText';
 
 export type PageHeaderProps = {
   title: string;
@@ -48,9 +49,9 @@ export function PageHeader({
           />
         ) : null}
       </View>
-      <Text numberOfLines={1} style={[styles.title, { color: theme.ink }]}>
+      <PaperText numberOfLines={1} style={[styles.title, { color: theme.ink }]}>
         {title}
-      </Text>
+      </PaperText>
       <View
         testID="page-header-trailing"
         style={styles.trailing}

@@ -1,6 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ContainerInset } from '../layout/containerInset';
 import { usePaperTheme } from '../theme/AppearanceProvider';
+
+export const PANEL_PADDING = 20;
 
 export function Panel({ children }: { children?: ReactNode }) {
   const theme = usePaperTheme();
@@ -11,7 +14,9 @@ export function Panel({ children }: { children?: ReactNode }) {
         { backgroundColor: theme.surface, borderColor: theme.line },
       ]}
     >
-      {children}
+      <ContainerInset.Provider value={PANEL_PADDING}>
+        {children}
+      </ContainerInset.Provider>
     </View>
   );
 }
@@ -20,7 +25,7 @@ const styles = StyleSheet.create({
   panel: {
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 20,
-    padding: 20,
+    padding: PANEL_PADDING,
     marginBottom: 18,
   },
 });

@@ -5,6 +5,7 @@ import {
   type TextInput as TextInputHandle,
   type TextInputProps,
 } from 'react-native';
+import { inputStartStyle } from '../layout/startAligned';
 import { usePaperTheme } from '../theme/AppearanceProvider';
 
 export type PaperInputProps = TextInputProps & {
@@ -14,7 +15,10 @@ export type PaperInputProps = TextInputProps & {
   ref?: React.Ref<TextInputHandle>;
 };
 
-/** A text input drawn like the kit's fields, named by its placeholder unless labelled. */
+/**
+ * A text input drawn like the kit's fields, named by its placeholder unless
+ * labelled; its text and placeholder keep to the start edge in every script.
+ */
 export function PaperInput({
   ground = 'surface',
   invalid = false,
@@ -29,6 +33,7 @@ export function PaperInput({
       {...input}
       style={[
         styles.input,
+        inputStartStyle(),
         {
           color: theme.ink,
           backgroundColor: theme[ground],

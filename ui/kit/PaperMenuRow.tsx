@@ -1,9 +1,10 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { LoadingMark } from '../controls/LoadingMark';
 import { mirroredIcon, type IconName } from '../layout/mirroredIcon';
 import { usePaperTheme } from '../theme/AppearanceProvider';
+import { PaperText } from '../controls/PaperText';
 
 export type PaperMenuRowProps = {
   icon: IconName;
@@ -40,14 +41,16 @@ export function PaperMenuRow({
       ]}
     >
       <Ionicons name={mirroredIcon(icon)} size={20} color={theme.secondary} />
-      <Text style={[styles.label, { color: theme.ink }]}>{label}</Text>
+      <PaperText style={[styles.label, { color: theme.ink }]}>
+        {label}
+      </PaperText>
       {detail ? (
-        <Text
+        <PaperText
           numberOfLines={1}
           style={[styles.detail, { color: theme.subtle }]}
         >
           {detail}
-        </Text>
+        </PaperText>
       ) : null}
       {busy ? (
         <LoadingMark compact />

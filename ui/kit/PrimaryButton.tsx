@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../services/localization';
 import { LoadingMark } from '../controls/LoadingMark';
 import { PaperTouchable } from '../controls/PaperTouchable';
 import { usePaperTheme } from '../theme/AppearanceProvider';
+import { PaperText } from '../controls/PaperText';
 
 export type PrimaryButtonProps = {
   label: string;
@@ -43,9 +44,9 @@ export function PrimaryButton({
             color={secondary ? theme.accent : theme.canvas}
           />
         ) : null}
-        <Text style={[styles.text, { color: textColor }]}>
+        <PaperText style={[styles.text, { color: textColor }]}>
           {busy ? tr('ui.working_1cac8') : label}
-        </Text>
+        </PaperText>
       </View>
     </PaperTouchable>
   );

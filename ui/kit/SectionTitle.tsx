@@ -1,10 +1,15 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { usePaperTheme } from '../theme/AppearanceProvider';
+import { PaperText } from '../controls/PaperText';
 
 export function SectionTitle({ children }: { children?: ReactNode }) {
   const theme = usePaperTheme();
-  return <Text style={[styles.title, { color: theme.ink }]}>{children}</Text>;
+  return (
+    <PaperText style={[styles.title, { color: theme.ink }]}>
+      {children}
+    </PaperText>
+  );
 }
 
 const styles = StyleSheet.create({

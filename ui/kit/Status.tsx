@@ -1,10 +1,11 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../services/localization';
 import { LoadingMark } from '../controls/LoadingMark';
 import { usePaperTheme } from '../theme/AppearanceProvider';
 import { PrimaryButton } from './PrimaryButton';
+import { PaperText } from '../controls/PaperText';
 
 export type StatusProps = {
   loading?: boolean;
@@ -38,12 +39,12 @@ export function Status({
       {loading ? (
         <LoadingMark />
       ) : message ? (
-        <Text
+        <PaperText
           accessibilityRole={error ? 'alert' : undefined}
           style={[styles.message, { color: theme.secondary }]}
         >
           {message}
-        </Text>
+        </PaperText>
       ) : null}
       {error && onRetry ? (
         <PrimaryButton
@@ -64,5 +65,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { fontSize: 15, lineHeight: 25, textAlign: 'center' },
+  // As wide as the block, so a long unbroken word (a query) wraps inside it.
+  message: {
+    alignSelf: 'stretch',
+    fontSize: 15,
+    lineHeight: 25,
+    textAlign: 'center',
+  },
 });

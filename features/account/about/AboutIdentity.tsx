@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { APP_VERSION } from '../../../services/api/appVersion';
 import { appBrandLogo, brandKicker } from '../../../services/edition';
 import {
@@ -7,7 +7,7 @@ import {
   useLocalization,
   useTr,
 } from '../../../services/localization';
-import { CachedImage, paperFont, usePaperTheme } from '../../../ui';
+import { CachedImage, paperFont, PaperText, usePaperTheme } from '../../../ui';
 import { versionLabel } from '../shared/versionLabel';
 
 /** Logo, brand name, kicker and the running version. */
@@ -25,13 +25,15 @@ export function AboutIdentity() {
         accessibilityLabel={tr('ui.kivor_logo_62e45')}
         style={styles.logo}
       />
-      <Text style={[styles.name, { color: theme.ink }]}>{brandName}</Text>
-      <Text style={[styles.kicker, { color: theme.subtle }]}>
+      <PaperText style={[styles.name, { color: theme.ink }]}>
+        {brandName}
+      </PaperText>
+      <PaperText style={[styles.kicker, { color: theme.subtle }]}>
         {brandKicker}
-      </Text>
-      <Text style={[styles.version, { color: theme.secondary }]}>
+      </PaperText>
+      <PaperText style={[styles.version, { color: theme.secondary }]}>
         {versionLabel(tr('ui.current_version_46e66'), APP_VERSION, locale)}
-      </Text>
+      </PaperText>
     </View>
   );
 }

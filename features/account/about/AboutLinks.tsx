@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { mailContacts } from '../../../services/edition';
 import { openExternal } from '../../../services/links/openExternal';
 import { useTr } from '../../../services/localization';
-import { Panel, PaperMenuRow, usePaperTheme } from '../../../ui';
+import { Panel, PaperMenuRow, PaperText, usePaperTheme } from '../../../ui';
 
 type AboutLinksProps = {
   website: string | undefined;
@@ -31,18 +31,18 @@ export function AboutLinks({
         onPress={onWebsite}
       />
       {website ? (
-        <Text selectable style={address}>
+        <PaperText selectable style={address}>
           {website}
-        </Text>
+        </PaperText>
       ) : null}
       <PaperMenuRow
         icon="mail-outline"
         label={tr('ui.contact_email_f0b45')}
         onPress={() => openExternal(`mailto:${mailContacts.support}`)}
       />
-      <Text selectable style={address}>
+      <PaperText selectable style={address}>
         {mailContacts.support}
-      </Text>
+      </PaperText>
       <PaperMenuRow
         icon="chatbubble-outline"
         label={tr('ui.feedback_suggestions_2895d')}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { isInternational } from '../../../services/edition';
 import { openExternal } from '../../../services/links/openExternal';
@@ -8,6 +8,7 @@ import { useAppBrandName, useTr } from '../../../services/localization';
 import {
   PageHeader,
   PaperRefreshControl,
+  PaperText,
   ScreenWrapper,
   Status,
   usePaperTheme,
@@ -72,12 +73,12 @@ export function AboutScreen({ navigation }: Props) {
           onLegal={() => navigation.navigate('Legal')}
         />
         <View style={styles.footer}>
-          <Text style={[styles.footnote, { color: theme.subtle }]}>
+          <PaperText style={[styles.footnote, { color: theme.subtle }]}>
             {tr('ui.vehicle_data_is_for_reference_refer_to_f74a9')}
-          </Text>
-          <Text style={[styles.footnote, { color: theme.subtle }]}>
+          </PaperText>
+          <PaperText style={[styles.footnote, { color: theme.subtle }]}>
             {SIGNATURE}
-          </Text>
+          </PaperText>
         </View>
       </ScrollView>
     </ScreenWrapper>

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { isInternational, mailContacts } from '../../../services/edition';
 import { internationalSiteRootURL } from '../../../services/hostSettings';
 import { openExternal } from '../../../services/links/openExternal';
@@ -8,6 +8,7 @@ import { useTr } from '../../../services/localization';
 import {
   Panel,
   PaperMenuRow,
+  PaperText,
   SectionTitle,
   Status,
   usePaperTheme,
@@ -26,9 +27,9 @@ export function ContactPage({ navigation }: { navigation: AccountNavigation }) {
     <>
       <Panel>
         <SectionTitle>{tr('ui.kivor_ampervane_35e6f')}</SectionTitle>
-        <Text style={[styles.text, { color: theme.secondary }]}>
+        <PaperText style={[styles.text, { color: theme.secondary }]}>
           {tr('ui.for_product_questions_vehicle_content_or_feedback_253e0')}
-        </Text>
+        </PaperText>
         <PaperMenuRow
           icon="mail-outline"
           label={mailContacts.support}

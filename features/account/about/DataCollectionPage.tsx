@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   analyticsEnabled,
   remotePushEnabled,
@@ -7,7 +7,13 @@ import {
 import { isInternational } from '../../../services/edition';
 import { agreementURL } from '../../../services/links/agreements';
 import { useTr } from '../../../services/localization';
-import { Panel, PaperMenuRow, SectionTitle, usePaperTheme } from '../../../ui';
+import {
+  Panel,
+  PaperMenuRow,
+  PaperText,
+  SectionTitle,
+  usePaperTheme,
+} from '../../../ui';
 import { dataEntries } from './aboutRules';
 import { openPage, type AccountNavigation } from './openPage';
 
@@ -26,20 +32,20 @@ export function DataCollectionPage({
   });
   return (
     <>
-      <Text style={[styles.intro, { color: theme.secondary }]}>
+      <PaperText style={[styles.intro, { color: theme.secondary }]}>
         {tr('ui.this_list_describes_information_used_by_this_80741')}
-      </Text>
+      </PaperText>
       {entries.map(entry => (
         <Panel key={entry.name}>
           <SectionTitle>{tr(entry.name)}</SectionTitle>
-          <Text style={[styles.text, { color: theme.ink }]}>
+          <PaperText style={[styles.text, { color: theme.ink }]}>
             {tr(entry.purpose)}
-          </Text>
-          <Text
+          </PaperText>
+          <PaperText
             style={[styles.text, styles.details, { color: theme.secondary }]}
           >
             {tr(entry.details)}
-          </Text>
+          </PaperText>
         </Panel>
       ))}
       <Panel>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { distributionChannel } from '../../../services/edition';
 import {
   appFilingNumber,
@@ -9,7 +9,7 @@ import {
 import { openExternal } from '../../../services/links/openExternal';
 import { useTr } from '../../../services/localization';
 import type { AboutInfo } from '../../../services/version/versionApi';
-import { Panel, SectionTitle, usePaperTheme } from '../../../ui';
+import { Panel, PaperText, SectionTitle, usePaperTheme } from '../../../ui';
 import {
   appFilingRow,
   latestVersionLabelKey,
@@ -24,10 +24,12 @@ function RecordRow({ label, value }: { label: string; value: RecordValue }) {
   const theme = usePaperTheme();
   return (
     <View style={[styles.row, { borderBottomColor: theme.line }]}>
-      <Text style={[styles.label, { color: theme.secondary }]}>{label}</Text>
-      <Text selectable style={[styles.value, { color: theme.ink }]}>
+      <PaperText style={[styles.label, { color: theme.secondary }]}>
+        {label}
+      </PaperText>
+      <PaperText selectable style={[styles.value, { color: theme.ink }]}>
         {'value' in value ? value.value : tr(value.fallbackKey)}
-      </Text>
+      </PaperText>
     </View>
   );
 }
@@ -65,9 +67,9 @@ export function RecordsPanel({ about, state }: RecordsPanelProps) {
           onPress={() => openExternal(filingLookupURL)}
           style={styles.lookup}
         >
-          <Text style={[styles.link, { color: theme.accent }]}>
+          <PaperText style={[styles.link, { color: theme.accent }]}>
             {filingLookupHost}
-          </Text>
+          </PaperText>
         </Pressable>
       )}
       <RecordRow
@@ -80,18 +82,18 @@ export function RecordsPanel({ about, state }: RecordsPanelProps) {
       />
       {info?.releaseNotes ? (
         <View style={styles.notes}>
-          <Text style={[styles.label, { color: theme.secondary }]}>
+          <PaperText style={[styles.label, { color: theme.secondary }]}>
             {tr('ui.release_notes_8506f')}
-          </Text>
-          <Text style={[styles.text, { color: theme.ink }]}>
+          </PaperText>
+          <PaperText style={[styles.text, { color: theme.ink }]}>
             {info.releaseNotes}
-          </Text>
+          </PaperText>
         </View>
       ) : null}
       {reference ? (
-        <Text style={[styles.note, { color: theme.subtle }]}>
+        <PaperText style={[styles.note, { color: theme.subtle }]}>
           {tr('ui.no_release_record_is_available_for_this_35e8d')}
-        </Text>
+        </PaperText>
       ) : null}
     </Panel>
   );

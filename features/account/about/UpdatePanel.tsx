@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { checkForUpdate } from '../../../app/guards/checkForUpdate';
 import { APP_VERSION } from '../../../services/api/appVersion';
 import { useTr } from '../../../services/localization';
-import { Panel, PaperMenuRow, usePaperTheme } from '../../../ui';
+import { Panel, PaperMenuRow, PaperText, usePaperTheme } from '../../../ui';
 import { useSingleFlight } from '../shared/useSingleFlight';
 
 /** What the journal is, and the update check the reader asks for. */
@@ -14,9 +14,9 @@ export function UpdatePanel() {
   const check = () => checking.run(() => checkForUpdate({ manual: true }));
   return (
     <Panel>
-      <Text style={[styles.text, { color: theme.secondary }]}>
+      <PaperText style={[styles.text, { color: theme.secondary }]}>
         {tr('ui.kivor_is_a_journal_of_chinese_electric_7c30b')}
-      </Text>
+      </PaperText>
       <PaperMenuRow
         icon="refresh-outline"
         label={tr('ui.check_for_updates_a6df3')}

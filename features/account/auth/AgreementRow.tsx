@@ -1,9 +1,14 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { agreementURL } from '../../../services/links/agreements';
 import { useTr } from '../../../services/localization';
-import { PaperTextButton, accessibility, usePaperTheme } from '../../../ui';
+import {
+  accessibility,
+  PaperText,
+  PaperTextButton,
+  usePaperTheme,
+} from '../../../ui';
 import type { RootNavigation } from '../shared/navigation';
 
 type AgreementRowProps = {
@@ -37,9 +42,9 @@ export function AgreementRow({
           size={22}
           color={agreed ? theme.accent : theme.subtle}
         />
-        <Text style={[styles.checkText, { color: theme.secondary }]}>
+        <PaperText style={[styles.checkText, { color: theme.secondary }]}>
           {text}
-        </Text>
+        </PaperText>
       </Pressable>
       <View style={styles.documents}>
         <PaperTextButton

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { brandKicker } from '../../../services/edition';
 import { useTr } from '../../../services/localization';
 import {
   EditorialTitle,
   Field,
   PageHeader,
+  PaperText,
   PaperTextButton,
   PrimaryButton,
   ScreenWrapper,
@@ -100,12 +101,12 @@ export function AuthForm({ registration = false }: AuthFormProps) {
           navigation={navigation}
         />
         {form.notice ? (
-          <Text
+          <PaperText
             accessibilityRole="alert"
             style={[styles.notice, { color: theme.accent }]}
           >
             {form.notice}
-          </Text>
+          </PaperText>
         ) : null}
         <PrimaryButton
           label={tr(

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import { authApi } from '../../../services/session/authApi';
 import { failureText, useTr } from '../../../services/localization';
 import {
   Field,
   PageHeader,
+  PaperText,
   PaperTouchable,
   PrimaryButton,
   ScreenWrapper,
@@ -145,9 +146,9 @@ export function ForgotPasswordScreen() {
               accessibilityLabel={sendLabel}
               style={[styles.send, { borderColor: theme.accent }]}
             >
-              <Text style={[styles.sendText, { color: theme.accent }]}>
+              <PaperText style={[styles.sendText, { color: theme.accent }]}>
                 {sendLabel}
-              </Text>
+              </PaperText>
             </PaperTouchable>
           </View>
           <Field
@@ -161,12 +162,12 @@ export function ForgotPasswordScreen() {
           />
         </View>
         {error ? (
-          <Text
+          <PaperText
             accessibilityRole="alert"
             style={[styles.error, { color: colors.danger }]}
           >
             {error}
-          </Text>
+          </PaperText>
         ) : null}
         <PrimaryButton
           label={tr(

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { Panel, usePaperTheme } from '../../../ui';
+import { Panel, PaperText, usePaperTheme } from '../../../ui';
 import type { FeedbackItem } from './feedbackRecords';
 import { statusLabelKey } from './feedbackRules';
 
@@ -33,17 +33,21 @@ export function FeedbackCard({
         aria-expanded={expanded}
         style={({ pressed }) => [styles.head, pressed && styles.pressed]}
       >
-        <Text style={[styles.title, { color: theme.ink }]}>{item.title}</Text>
+        <PaperText style={[styles.title, { color: theme.ink }]}>
+          {item.title}
+        </PaperText>
         {status ? (
-          <Text style={[styles.status, { color: theme.accent }]}>{status}</Text>
+          <PaperText style={[styles.status, { color: theme.accent }]}>
+            {status}
+          </PaperText>
         ) : null}
       </Pressable>
-      <Text
+      <PaperText
         numberOfLines={expanded ? undefined : 2}
         style={[styles.content, { color: theme.secondary }]}
       >
         {item.content}
-      </Text>
+      </PaperText>
       {expanded ? (
         <View style={[styles.detail, { borderTopColor: theme.line }]}>
           {children}

@@ -1,8 +1,8 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { LoadingMark, Status, usePaperTheme } from '../../../ui';
+import { LoadingMark, PaperText, Status, usePaperTheme } from '../../../ui';
 import { FeedbackCard } from './FeedbackCard';
 import type { FeedbackItem, FeedbackPage } from './feedbackRecords';
 
@@ -36,9 +36,9 @@ export function FeedbackThreads({
         />
       ) : null}
       {list?.length === 0 ? (
-        <Text style={[styles.empty, { color: theme.secondary }]}>
+        <PaperText style={[styles.empty, { color: theme.secondary }]}>
           {tr('ui.no_feedback_yet_your_suggestions_are_welcome_5e354')}
-        </Text>
+        </PaperText>
       ) : null}
       {list?.map(item => {
         const expanded = item.id === expandedId;

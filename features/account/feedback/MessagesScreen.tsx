@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useTr } from '../../../services/localization';
 import { useAuthStore } from '../../../services/session/authStore';
@@ -11,6 +11,7 @@ import {
   Panel,
   PaperMenuRow,
   PaperRefreshControl,
+  PaperText,
   ScreenWrapper,
   usePaperTheme,
 } from '../../../ui';
@@ -58,9 +59,9 @@ export function MessagesScreen({ navigation }: Props) {
           />
         ) : (
           <Panel>
-            <Text style={[styles.text, { color: theme.secondary }]}>
+            <PaperText style={[styles.text, { color: theme.secondary }]}>
               {tr('ui.sign_in_to_read_replies_to_your_034d9')}
-            </Text>
+            </PaperText>
             <PaperMenuRow
               icon="person-outline"
               label={tr('ui.sign_in_to_kivor_0de5f')}

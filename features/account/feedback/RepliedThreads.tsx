@@ -1,8 +1,14 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { Panel, PaperMenuRow, Status, usePaperTheme } from '../../../ui';
+import {
+  Panel,
+  PaperMenuRow,
+  PaperText,
+  Status,
+  usePaperTheme,
+} from '../../../ui';
 import type { FeedbackPage } from './feedbackRecords';
 import { repliedThreads, shownDate } from './feedbackRules';
 
@@ -29,16 +35,18 @@ export function RepliedThreads({ feedbacks, onRead }: RepliedThreadsProps) {
       ) : null}
       {replied.map(item => (
         <Panel key={item.id}>
-          <Text style={[styles.title, { color: theme.ink }]}>{item.title}</Text>
-          <Text
+          <PaperText style={[styles.title, { color: theme.ink }]}>
+            {item.title}
+          </PaperText>
+          <PaperText
             numberOfLines={2}
             style={[styles.content, { color: theme.secondary }]}
           >
             {item.content}
-          </Text>
-          <Text style={[styles.date, { color: theme.subtle }]}>
+          </PaperText>
+          <PaperText style={[styles.date, { color: theme.subtle }]}>
             {shownDate(item.updatedAt)}
-          </Text>
+          </PaperText>
           <PaperMenuRow
             icon="chatbubble-outline"
             label={tr('ui.read_reply_e5bb1')}

@@ -1,16 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { PrimaryButton, usePaperTheme } from '../../../ui';
+import { PaperText, PrimaryButton, usePaperTheme } from '../../../ui';
 
 export function SignedOutFeedback({ onSignIn }: { onSignIn: () => void }) {
   const tr = useTr();
   const theme = usePaperTheme();
   return (
     <>
-      <Text style={[styles.text, { color: theme.secondary }]}>
+      <PaperText style={[styles.text, { color: theme.secondary }]}>
         {tr('ui.sign_in_to_read_and_submit_feedback_5343f')}
-      </Text>
+      </PaperText>
       <PrimaryButton label={tr('ui.go_to_sign_in_6c01b')} onPress={onSignIn} />
     </>
   );

@@ -1,11 +1,12 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
 import {
   LoadingMark,
   PaperIconButton,
   PaperInput,
+  PaperText,
   Status,
   usePaperTheme,
 } from '../../../ui';
@@ -56,20 +57,20 @@ export function ThreadReplies({
             reply.isAdmin && { backgroundColor: STAFF_TINT },
           ]}
         >
-          <Text style={[styles.who, { color: theme.subtle }]}>
+          <PaperText style={[styles.who, { color: theme.subtle }]}>
             {reply.isAdmin
               ? tr('ui.team_reply_f68c1')
               : tr('ui.my_follow_up_f4db2')}
-          </Text>
-          <Text style={[styles.text, { color: theme.ink }]}>
+          </PaperText>
+          <PaperText style={[styles.text, { color: theme.ink }]}>
             {reply.content}
-          </Text>
+          </PaperText>
         </View>
       ))}
       {replies?.length === 0 ? (
-        <Text style={[styles.text, { color: theme.secondary }]}>
+        <PaperText style={[styles.text, { color: theme.secondary }]}>
           {tr('ui.no_replies_yet_e6b9f')}
-        </Text>
+        </PaperText>
       ) : null}
       {acceptsFollowUps(status) ? (
         <View style={styles.followUp}>

@@ -1,8 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useLocalization, useTr } from '../../../services/localization';
 import type { VersionInfo } from '../../../services/version/versionApi';
-import { Panel, PaperMenuRow, SectionTitle, usePaperTheme } from '../../../ui';
+import {
+  Panel,
+  PaperMenuRow,
+  PaperText,
+  SectionTitle,
+  usePaperTheme,
+} from '../../../ui';
 import { versionLabel } from '../shared/versionLabel';
 
 type VersionNotesProps = {
@@ -23,9 +29,9 @@ export function VersionNotes({ info, onDetails }: VersionNotesProps) {
       <SectionTitle>
         {versionLabel(tr('ui.version_989d1'), info.latestVersion ?? '', locale)}
       </SectionTitle>
-      <Text style={[styles.notes, { color: theme.secondary }]}>
+      <PaperText style={[styles.notes, { color: theme.secondary }]}>
         {info.releaseNotes}
-      </Text>
+      </PaperText>
       <PaperMenuRow
         icon="information-circle-outline"
         label={tr('ui.view_version_details_8a0fd')}

@@ -1,9 +1,14 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { GarageSegment } from '../../../app/navigation/routes';
 import { useTr } from '../../../services/localization';
-import { PrimaryButton, paperFont, usePaperTheme } from '../../../ui';
+import {
+  paperFont,
+  PaperText,
+  PrimaryButton,
+  usePaperTheme,
+} from '../../../ui';
 
 const texts: Record<GarageSegment, { title: string; text: string }> = {
   garage: {
@@ -34,12 +39,12 @@ export function GarageEmpty({
           color={theme.accent}
         />
       </View>
-      <Text style={[styles.title, { color: theme.ink }]}>
+      <PaperText style={[styles.title, { color: theme.ink }]}>
         {tr(texts[segment].title)}
-      </Text>
-      <Text style={[styles.text, { color: theme.secondary }]}>
+      </PaperText>
+      <PaperText style={[styles.text, { color: theme.secondary }]}>
         {tr(texts[segment].text)}
-      </Text>
+      </PaperText>
       <PrimaryButton
         secondary
         label={tr('ui.explore_all_brands_aa9d7')}

@@ -1,9 +1,14 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { GarageSegment } from '../../../app/navigation/routes';
 import type { CollectionKind } from '../../../services/collections/collections';
 import { useTr } from '../../../services/localization';
-import { PaperIconButton, PaperTextButton, usePaperTheme } from '../../../ui';
+import {
+  PaperIconButton,
+  PaperText,
+  PaperTextButton,
+  usePaperTheme,
+} from '../../../ui';
 import { CarCard } from '../../journal/cards/CarCard';
 import { ResponsiveGrid } from '../../journal/cards/ResponsiveGrid';
 import type { CarModel } from '../../journal/content/records';
@@ -58,9 +63,9 @@ const GarageCard = memo(function GarageCardView({
       />
       {segment === 'garage' ? (
         <View style={styles.footer}>
-          <Text style={[styles.saved, { color: theme.subtle }]}>
+          <PaperText style={[styles.saved, { color: theme.subtle }]}>
             {tr('ui.saved_2d2cd')}
-          </Text>
+          </PaperText>
           <PaperIconButton
             icon="bookmark"
             selected
@@ -94,9 +99,9 @@ export function GarageGrid({
           accessibilityRole="alert"
           style={[styles.notice, { borderColor: theme.line }]}
         >
-          <Text style={[styles.noticeText, { color: theme.secondary }]}>
+          <PaperText style={[styles.noticeText, { color: theme.secondary }]}>
             {tr('ui.some_models_could_not_be_refreshed_available_0b714')}
-          </Text>
+          </PaperText>
           <PaperTextButton
             label={tr('ui.retry_e2d53')}
             busy={refreshing}

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { GarageSegment } from '../../../app/navigation/routes';
 import { useTr } from '../../../services/localization';
 import {
   Choices,
-  PaperTextButton,
   paperFont,
+  PaperText,
+  PaperTextButton,
   usePaperTheme,
 } from '../../../ui';
 import { chipLabel } from './garageRules';
@@ -36,12 +37,12 @@ export function GarageHeading({
   return (
     <View style={styles.block}>
       <View style={styles.titleRow}>
-        <Text
+        <PaperText
           accessibilityRole="header"
           style={[styles.title, { color: theme.ink }]}
         >
           {tr('ui.garage_2f1c4')}
-        </Text>
+        </PaperText>
         {offerSync ? (
           <PaperTextButton
             label={tr('ui.sign_in_to_sync_eba38')}
@@ -50,13 +51,13 @@ export function GarageHeading({
           />
         ) : null}
       </View>
-      <Text style={[styles.line, { color: theme.secondary }]}>
+      <PaperText style={[styles.line, { color: theme.secondary }]}>
         {tr(
           signedIn
             ? 'ui.return_to_the_cars_you_love_c6773'
             : 'ui.saved_on_this_device_sign_in_to_9e667',
         )}
-      </Text>
+      </PaperText>
       <Choices<GarageSegment>
         options={[
           { key: 'garage', label: chipLabel(tr('actions.saved'), savedCount) },

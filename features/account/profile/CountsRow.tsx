@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { PaperTouchable, usePaperTheme } from '../../../ui';
+import { PaperText, PaperTouchable, usePaperTheme } from '../../../ui';
 
 type CountsRowProps = {
   saved: number;
@@ -15,8 +15,12 @@ function Count({ value, label }: { value: number; label: string }) {
   const theme = usePaperTheme();
   return (
     <>
-      <Text style={[styles.value, { color: theme.ink }]}>{value}</Text>
-      <Text style={[styles.label, { color: theme.secondary }]}>{label}</Text>
+      <PaperText style={[styles.value, { color: theme.ink }]}>
+        {value}
+      </PaperText>
+      <PaperText style={[styles.label, { color: theme.secondary }]}>
+        {label}
+      </PaperText>
     </>
   );
 }

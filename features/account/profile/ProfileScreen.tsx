@@ -4,7 +4,7 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type {
   GarageSegment,
   RootStackParamList,
@@ -14,10 +14,11 @@ import { useTr } from '../../../services/localization';
 import { useAuthStore } from '../../../services/session/authStore';
 import {
   JournalHeader,
+  paperFont,
   PaperIconButton,
+  PaperText,
   PrimaryButton,
   ScreenWrapper,
-  paperFont,
   usePaperTheme,
   useResponsive,
 } from '../../../ui';
@@ -93,12 +94,12 @@ export function ProfileScreen() {
             />
           }
         />
-        <Text
+        <PaperText
           accessibilityRole="header"
           style={[styles.title, { color: theme.ink }]}
         >
           {tr('ui.profile_a82c9')}
-        </Text>
+        </PaperText>
         {layout.isTablet ? (
           <View testID="profile-columns" style={styles.columns}>
             {readerBlock}
@@ -110,9 +111,9 @@ export function ProfileScreen() {
             {menuBlock}
           </>
         )}
-        <Text style={[styles.signature, { color: theme.subtle }]}>
+        <PaperText style={[styles.signature, { color: theme.subtle }]}>
           {SIGNATURE}
-        </Text>
+        </PaperText>
       </ScrollView>
     </ScreenWrapper>
   );

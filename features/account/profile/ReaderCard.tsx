@@ -1,9 +1,9 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
 import type { UserProfile } from '../../../services/session/authRecords';
-import { Avatar, PaperTouchable, usePaperTheme } from '../../../ui';
+import { Avatar, PaperText, PaperTouchable, usePaperTheme } from '../../../ui';
 
 const AVATAR_SIZE = 66;
 const FRAME = AVATAR_SIZE + 8;
@@ -44,16 +44,19 @@ export function ReaderCard({ signedIn, user, onPress }: ReaderCardProps) {
         </View>
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.name, { color: theme.ink }]}>
+        <PaperText
+          numberOfLines={1}
+          style={[styles.name, { color: theme.ink }]}
+        >
           {name}
-        </Text>
-        <Text style={[styles.line, { color: theme.secondary }]}>
+        </PaperText>
+        <PaperText style={[styles.line, { color: theme.secondary }]}>
           {tr(
             signedIn
               ? 'ui.keep_what_inspires_you_2bbc6'
               : 'ui.sign_in_and_take_your_collection_with_a9668',
           )}
-        </Text>
+        </PaperText>
       </View>
     </PaperTouchable>
   );

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
 import {
   PageHeader,
+  PaperText,
   PaperTouchable,
   ScreenWrapper,
   useColors,
@@ -38,12 +39,12 @@ export function AccountSettingsScreen() {
           />
           <ProfileCard account={account} />
           {account.error !== '' ? (
-            <Text
+            <PaperText
               accessibilityRole="alert"
               style={[styles.error, { color: colors.danger }]}
             >
               {account.error}
-            </Text>
+            </PaperText>
           ) : null}
           <PaperTouchable
             onPress={account.handleSave}
@@ -51,11 +52,11 @@ export function AccountSettingsScreen() {
             accessibilityState={{ busy: account.saving }}
             style={[styles.save, { backgroundColor: theme.accent }]}
           >
-            <Text style={[styles.saveText, { color: theme.canvas }]}>
+            <PaperText style={[styles.saveText, { color: theme.canvas }]}>
               {account.saving
                 ? tr('ui.saving_6644f')
                 : tr('ui.save_profile_33f24')}
-            </Text>
+            </PaperText>
           </PaperTouchable>
           <PasswordCard account={account} />
           <DeletionCard account={account} />
@@ -71,7 +72,6 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: CONTENT_MAX_WIDTH,
     alignSelf: 'center',
-    paddingHorizontal: 16,
   },
   error: {
     textAlign: 'center',

@@ -1,12 +1,13 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
 import {
   Avatar,
   LoadingMark,
-  PaperTouchable,
   mirroredIcon,
+  PaperText,
+  PaperTouchable,
   usePaperTheme,
 } from '../../../ui';
 import { isAllowedAvatarUrl } from './securityRules';
@@ -26,9 +27,9 @@ export function AvatarCard({ avatar, uploading, onPress }: Props) {
         { backgroundColor: theme.surface, borderColor: theme.line },
       ]}
     >
-      <Text style={[styles.label, { color: theme.ink }]}>
+      <PaperText style={[styles.label, { color: theme.ink }]}>
         {tr('ui.avatar_4ceee')}
-      </Text>
+      </PaperText>
       <View style={styles.trailing}>
         {uploading ? (
           <LoadingMark compact />

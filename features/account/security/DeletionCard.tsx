@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { PrimaryButton, usePaperTheme } from '../../../ui';
+import { PaperText, PrimaryButton, usePaperTheme } from '../../../ui';
 import { SecurityInput } from './SecurityInput';
 import type { AccountSecurity } from './useAccountSecurity';
 
@@ -16,12 +16,12 @@ export function DeletionCard({ account }: { account: AccountSecurity }) {
         { backgroundColor: theme.surface, borderColor: theme.line },
       ]}
     >
-      <Text style={[styles.heading, { color: theme.ink }]}>
+      <PaperText style={[styles.heading, { color: theme.ink }]}>
         {tr('ui.delete_account_b1fc6')}
-      </Text>
-      <Text style={[styles.text, { color: theme.secondary }]}>
+      </PaperText>
+      <PaperText style={[styles.text, { color: theme.secondary }]}>
         {tr('ui.this_cannot_be_undone_enter_your_current_a938f')}
-      </Text>
+      </PaperText>
       <SecurityInput
         secureTextEntry
         value={password}

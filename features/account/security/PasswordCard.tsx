@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { PaperTouchable, usePaperTheme } from '../../../ui';
+import { PaperText, PaperTouchable, usePaperTheme } from '../../../ui';
 import { SecurityInput } from './SecurityInput';
 import type { AccountSecurity } from './useAccountSecurity';
 
@@ -11,9 +11,9 @@ export function PasswordCard({ account }: { account: AccountSecurity }) {
   const { entries, changingPassword } = account;
   return (
     <>
-      <Text style={[styles.heading, { color: theme.ink }]}>
+      <PaperText style={[styles.heading, { color: theme.ink }]}>
         {tr('ui.change_password_0ae20')}
-      </Text>
+      </PaperText>
       <View
         style={[
           styles.card,
@@ -38,11 +38,11 @@ export function PasswordCard({ account }: { account: AccountSecurity }) {
           accessibilityState={{ busy: changingPassword }}
           style={[styles.outlined, { borderColor: theme.accent }]}
         >
-          <Text style={[styles.outlinedText, { color: theme.accent }]}>
+          <PaperText style={[styles.outlinedText, { color: theme.accent }]}>
             {changingPassword
               ? tr('ui.updating_1593d')
               : tr('ui.confirm_new_password_9201d')}
-          </Text>
+          </PaperText>
         </PaperTouchable>
       </View>
     </>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { usePaperTheme } from '../../../ui';
+import { PaperText, usePaperTheme } from '../../../ui';
 import { SecurityInput } from './SecurityInput';
 import { SendCodeButton } from './SendCodeButton';
 import {
@@ -13,6 +13,8 @@ import {
   isValidMobileNumber,
 } from './securityRules';
 import type { AccountSecurity } from './useAccountSecurity';
+
+const FIELD_MIN_WIDTH = 160;
 
 export function ProfileCard({ account }: { account: AccountSecurity }) {
   const tr = useTr();
@@ -29,7 +31,7 @@ export function ProfileCard({ account }: { account: AccountSecurity }) {
         { backgroundColor: theme.surface, borderColor: theme.line },
       ]}
     >
-      <Text style={labelStyle}>{tr('ui.display_name_25124')}</Text>
+      <PaperText style={labelStyle}>{tr('ui.display_name_25124')}</PaperText>
       <SecurityInput
         value={entries.nickname}
         onChangeText={account.setNickname}
@@ -37,7 +39,7 @@ export function ProfileCard({ account }: { account: AccountSecurity }) {
         placeholder={tr('ui.enter_your_display_name_5dbe6')}
         maxLength={NICKNAME_MAX_LENGTH}
       />
-      <Text style={labelStyle}>{tr('ui.email_9ed62')}</Text>
+      <PaperText style={labelStyle}>{tr('ui.email_9ed62')}</PaperText>
       <View style={styles.row}>
         <SecurityInput
           style={styles.grow}
@@ -64,7 +66,7 @@ export function ProfileCard({ account }: { account: AccountSecurity }) {
           maxLength={CODE_LENGTH}
         />
       ) : null}
-      <Text style={labelStyle}>{tr('ui.phone_number_5a9cc')}</Text>
+      <PaperText style={labelStyle}>{tr('ui.phone_number_5a9cc')}</PaperText>
       <View style={styles.row}>
         <SecurityInput
           style={styles.grow}
@@ -103,6 +105,14 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   label: { fontSize: 15, lineHeight: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  grow: { flex: 1 },
+  // Where the field would grow narrower than an address needs, the button
+  // moves below it; neither ever leaves the card.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 10,
+  },
+  // minWidth 0: without it a web input will not shrink below its own width.
+  grow: { flexGrow: 1, flexShrink: 1, flexBasis: FIELD_MIN_WIDTH, minWidth: 0 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { usePaperTheme } from '../../../ui';
+import { PaperText, usePaperTheme } from '../../../ui';
 
 type Props = {
   seconds: number;
@@ -28,13 +28,16 @@ export function SendCodeButton({ seconds, valid, onPress }: Props) {
         enabled ? null : styles.disabled,
       ]}
     >
-      <Text style={[styles.text, { color: theme.accent }]}>{label}</Text>
+      <PaperText style={[styles.text, { color: theme.accent }]}>
+        {label}
+      </PaperText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
+    flexShrink: 0,
     minWidth: 92,
     minHeight: 50,
     paddingHorizontal: 12,

@@ -1,15 +1,16 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
 import {
+  type AppearancePreference,
+  type Choice,
   Choices,
   Panel,
+  PaperText,
   PaperTouchable,
   SectionTitle,
   useAppearance,
   usePaperTheme,
-  type AppearancePreference,
-  type Choice,
 } from '../../../ui';
 import { appIconOptions, appIconSupported, type AppIconName } from './appIcon';
 import type { SettingsActions } from './useSettingsActions';
@@ -32,9 +33,9 @@ export function AppearancePanel({ actions }: { actions: SettingsActions }) {
     <Panel>
       <SectionTitle>{tr('ui.appearance_09b58')}</SectionTitle>
       <Choices options={options} value={preference} onChange={setPreference} />
-      <Text style={[styles.help, { color: theme.secondary }]}>
+      <PaperText style={[styles.help, { color: theme.secondary }]}>
         {tr('ui.applies_immediately_and_is_remembered_next_time_5403a')}
-      </Text>
+      </PaperText>
       {appIconSupported ? (
         <View style={[styles.icons, { borderTopColor: theme.line }]}>
           <SectionTitle>{tr('ui.home_screen_icon_a4c21')}</SectionTitle>
@@ -54,16 +55,18 @@ export function AppearancePanel({ actions }: { actions: SettingsActions }) {
                   <View style={[styles.frame, { borderColor: tint }]}>
                     <Image source={option.preview} style={styles.preview} />
                   </View>
-                  <Text style={{ color: selected ? theme.accent : theme.ink }}>
+                  <PaperText
+                    style={{ color: selected ? theme.accent : theme.ink }}
+                  >
                     {tr(ICON_LABELS[option.key])}
-                  </Text>
+                  </PaperText>
                 </PaperTouchable>
               );
             })}
           </View>
-          <Text style={[styles.help, { color: theme.secondary }]}>
+          <PaperText style={[styles.help, { color: theme.secondary }]}>
             {tr('ui.icon_change_uses_system_prompt_b8e41')}
-          </Text>
+          </PaperText>
         </View>
       ) : null}
     </Panel>

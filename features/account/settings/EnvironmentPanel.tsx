@@ -1,11 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   environmentOptions,
   useEnvironmentStore,
 } from '../../../services/environment';
 import { useTr } from '../../../services/localization';
-import { Panel, PrimaryButton, SectionTitle, usePaperTheme } from '../../../ui';
+import {
+  Panel,
+  PaperText,
+  PrimaryButton,
+  SectionTitle,
+  usePaperTheme,
+} from '../../../ui';
 import type { SettingsActions } from './useSettingsActions';
 
 export function EnvironmentPanel({ actions }: { actions: SettingsActions }) {
@@ -16,9 +22,9 @@ export function EnvironmentPanel({ actions }: { actions: SettingsActions }) {
   return (
     <Panel>
       <SectionTitle>{tr('ui.development_environment_0962b')}</SectionTitle>
-      <Text style={[styles.text, { color: theme.secondary }]}>
+      <PaperText style={[styles.text, { color: theme.secondary }]}>
         {`${option.label}\n${option.apiURL}`}
-      </Text>
+      </PaperText>
       <PrimaryButton
         secondary
         label={

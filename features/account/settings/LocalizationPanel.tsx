@@ -1,16 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLocalization, useTr } from '../../../services/localization';
 import type {
   LocalePreference,
   Market,
 } from '../../../services/localization/rules';
 import {
+  type Choice,
   Choices,
   Panel,
+  PaperText,
   SectionTitle,
   usePaperTheme,
-  type Choice,
 } from '../../../ui';
 import type { SettingsActions } from './useSettingsActions';
 
@@ -48,14 +49,14 @@ export function LocalizationPanel({ actions }: { actions: SettingsActions }) {
           value={preference}
           onChange={actions.changeLanguage}
         />
-        <Text style={help}>{tr('settings.languageHelp')}</Text>
+        <PaperText style={help}>{tr('settings.languageHelp')}</PaperText>
         <SectionTitle>{tr('settings.market')}</SectionTitle>
         <Choices
           options={markets}
           value={market}
           onChange={actions.changeMarket}
         />
-        <Text style={help}>{tr('settings.marketHelp')}</Text>
+        <PaperText style={help}>{tr('settings.marketHelp')}</PaperText>
       </View>
     </Panel>
   );

@@ -1,8 +1,8 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { PaperSwitch, spacing, usePaperTheme } from '../../../ui';
+import { PaperSwitch, PaperText, spacing, usePaperTheme } from '../../../ui';
 
 type Props = {
   pushOn: boolean;
@@ -18,12 +18,12 @@ export function PushRow({ pushOn, busy, onToggle }: Props) {
     <View style={[styles.row, { borderBottomColor: theme.line }]}>
       <Ionicons name="notifications-outline" size={20} color={theme.ink} />
       <View style={styles.text}>
-        <Text style={[styles.label, { color: theme.ink }]}>
+        <PaperText style={[styles.label, { color: theme.ink }]}>
           {tr('ui.notifications_20fe5')}
-        </Text>
-        <Text style={[styles.description, { color: theme.secondary }]}>
+        </PaperText>
+        <PaperText style={[styles.description, { color: theme.secondary }]}>
           {tr('ui.notify_me_about_new_cars_journal_issues_00405')}
-        </Text>
+        </PaperText>
       </View>
       <PaperSwitch
         checked={pushOn}
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   text: { flex: 1, gap: 2 },
-  label: { fontSize: 16, lineHeight: 23, textAlign: 'left' },
-  description: { fontSize: 13, lineHeight: 19, textAlign: 'left' },
+  label: { fontSize: 16, lineHeight: 23 },
+  description: { fontSize: 13, lineHeight: 19 },
 });

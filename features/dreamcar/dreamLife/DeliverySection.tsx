@@ -1,7 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { PrimaryButton, spacing, usePaperTheme } from '../../../ui';
+import {
+  PrimaryButton,
+  spacing,
+  textStartStyle,
+  usePaperTheme,
+} from '../../../ui';
 import { CarPicture } from './CarPicture';
 import { CEREMONY_MS, ceremonyTimeline } from './dreamLifeRules';
 
@@ -69,6 +74,7 @@ export function DeliverySection({
       <Animated.Text
         testID="delivery-date"
         style={[
+          textStartStyle(dateLine),
           styles.date,
           {
             color: theme.secondary,

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useLocalization, useTr } from '../../../services/localization';
 import {
   PageHeader,
+  PaperText,
   ScreenWrapper,
   SectionTitle,
   spacing,
@@ -55,9 +56,9 @@ export function DreamLifeScreen({ route, navigation }: Props) {
   const body = (() => {
     if (life.loading || !car) {
       return (
-        <Text style={[styles.line, { color: theme.secondary }]}>
+        <PaperText style={[styles.line, { color: theme.secondary }]}>
           {life.loading ? tr('dream.loading') : tr('dream.empty')}
-        </Text>
+        </PaperText>
       );
     }
     const canWash =
@@ -98,9 +99,9 @@ export function DreamLifeScreen({ route, navigation }: Props) {
             onReplay={life.replay}
           />
         )}
-        <Text style={[styles.simulation, { color: theme.subtle }]}>
+        <PaperText style={[styles.simulation, { color: theme.subtle }]}>
           {tr('dream.simulation')}
-        </Text>
+        </PaperText>
       </>
     );
   })();

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
 import {
+  PaperText,
   PrimaryButton,
   SectionTitle,
   spacing,
@@ -40,21 +41,25 @@ export function JournalSection({
   const lineStyle = [styles.line, { color: theme.secondary }];
   return (
     <View>
-      <Text
+      <PaperText
         testID="dream-odometer"
         style={[styles.odometer, { color: theme.ink }]}
       >
         {kilometres(car.odometerM, locale)}
-      </Text>
-      <Text style={lineStyle}>{tr('dream.age', { n: carAge(car, now) })}</Text>
-      <Text style={lineStyle}>
+      </PaperText>
+      <PaperText style={lineStyle}>
+        {tr('dream.age', { n: carAge(car, now) })}
+      </PaperText>
+      <PaperText style={lineStyle}>
         {tr('dream.today', { value: kilometres(metersOn(car, today), locale) })}
         {' · '}
         {tr('dream.week', {
           value: kilometres(weekMeters(car, today), locale),
         })}
-      </Text>
-      <Text style={lineStyle}>{tr('dream.washes', { n: car.washCount })}</Text>
+      </PaperText>
+      <PaperText style={lineStyle}>
+        {tr('dream.washes', { n: car.washCount })}
+      </PaperText>
       <PrimaryButton
         label={tr('dream.wash')}
         disabled={!canWash}
@@ -62,9 +67,9 @@ export function JournalSection({
       />
       <View style={styles.block}>
         {milestoneLines(car.records).map(entry => (
-          <Text key={`${entry.key}:${entry.at}`} style={lineStyle}>
+          <PaperText key={`${entry.key}:${entry.at}`} style={lineStyle}>
             {`${localDate(entry.at, locale)} · ${tr(entry.textKey)}`}
-          </Text>
+          </PaperText>
         ))}
       </View>
       {hasDeliveryRecord(car) ? (
@@ -78,9 +83,9 @@ export function JournalSection({
         <View style={styles.block}>
           <SectionTitle>{tr('dream.distanceByDay')}</SectionTitle>
           {distanceLines(car, locale).map(day => (
-            <Text key={day.date} style={lineStyle}>
+            <PaperText key={day.date} style={lineStyle}>
               {day.text}
-            </Text>
+            </PaperText>
           ))}
         </View>
       ) : null}

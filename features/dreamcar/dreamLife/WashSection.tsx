@@ -1,14 +1,13 @@
 import React from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTr } from '../../../services/localization';
-import { PrimaryButton, spacing, usePaperTheme } from '../../../ui';
+import { PaperText, PrimaryButton, spacing, usePaperTheme } from '../../../ui';
 import { CarPicture } from './CarPicture';
 import { dustPath, washPercent } from './dreamLifeRules';
 import type { WashArea } from './useDreamLife';
@@ -43,9 +42,9 @@ export function WashSection({
     });
   return (
     <View>
-      <Text style={[styles.hint, { color: theme.secondary }]}>
+      <PaperText style={[styles.hint, { color: theme.secondary }]}>
         {tr('dream.wipe')}
-      </Text>
+      </PaperText>
       <CarPicture picture={picture}>
         {/* One view takes every touch, so the strokes never reach the page. */}
         <View
@@ -77,9 +76,9 @@ export function WashSection({
           </Svg>
         </View>
       </CarPicture>
-      <Text style={[styles.percent, { color: theme.ink }]}>
+      <PaperText style={[styles.percent, { color: theme.ink }]}>
         {washPercent(wiped)}
-      </Text>
+      </PaperText>
       <PrimaryButton secondary label={tr('dream.done')} onPress={onDone} />
     </View>
   );

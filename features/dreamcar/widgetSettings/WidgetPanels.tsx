@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTr } from '../../../services/localization';
 import {
   Choices,
   Panel,
+  PaperText,
   PrimaryButton,
   SectionTitle,
   usePaperTheme,
@@ -37,12 +38,12 @@ export function DreamCarPanel({
   return (
     <Panel>
       <SectionTitle>{tr('ui.dream_car_your_virtual_ev_cff75')}</SectionTitle>
-      <Text style={text.body}>
+      <PaperText style={text.body}>
         {`${tr('ui.touch_and_hold_your_home_screen_widgets_50781')} ${tr('ui.each_widget_can_feature_a_different_car_3d432')}`}
-      </Text>
-      <Text style={text.subtle}>
+      </PaperText>
+      <PaperText style={text.subtle}>
         {tr('ui.a_simulated_ev_card_not_connected_to_2c37d')}
-      </Text>
+      </PaperText>
       <PrimaryButton
         secondary
         label={tr('dream.life')}
@@ -53,9 +54,9 @@ export function DreamCarPanel({
         busy={busy}
         onPress={onUpdateAddress}
       />
-      <Text style={text.subtle}>
+      <PaperText style={text.subtle}>
         {tr('ui.tap_the_address_or_this_button_to_4bc82')}
-      </Text>
+      </PaperText>
     </Panel>
   );
 }
@@ -74,14 +75,14 @@ export function MotionPanel({
   return (
     <Panel>
       <SectionTitle>{tr('ui.movement_detection_64982')}</SectionTitle>
-      <Text style={text.body}>
+      <PaperText style={text.body}>
         {tr('ui.show_on_the_move_in_dream_car_950d2')}
-      </Text>
-      <Text style={text.body}>
+      </PaperText>
+      <PaperText style={text.body}>
         {motion.supported
           ? tr('ui.activity_permission_is_required_on_device_steps_6f77f')
           : tr('ui.activity_detection_is_unavailable_on_this_device_72e27')}
-      </Text>
+      </PaperText>
       <PrimaryButton
         label={
           motion.enabled
@@ -92,9 +93,9 @@ export function MotionPanel({
         busy={busy}
         onPress={onSwitch}
       />
-      <Text testID="motion-state" style={text.subtle}>
+      <PaperText testID="motion-state" style={text.subtle}>
         {tr(motionLineKey(motion))}
-      </Text>
+      </PaperText>
     </Panel>
   );
 }
@@ -116,9 +117,9 @@ export function RotationPanel({
     <Panel>
       <SectionTitle>{tr('ui.rotation_78159')}</SectionTitle>
       <Choices options={options} value={mode} onChange={onChoose} />
-      <Text style={text.body}>
+      <PaperText style={text.body}>
         {`${tr(rotationTextKey(mode))} ${tr('ui.actual_updates_may_be_delayed_by_system_6e03a')}`}
-      </Text>
+      </PaperText>
     </Panel>
   );
 }
@@ -137,12 +138,12 @@ export function PinPanel({
   return (
     <Panel>
       <SectionTitle>{tr('ui.add_to_home_screen_89c47')}</SectionTitle>
-      <Text style={text.body}>
+      <PaperText style={text.body}>
         {tr('ui.touch_and_hold_your_home_screen_widgets_59c03')}
-      </Text>
-      <Text style={text.subtle}>
+      </PaperText>
+      <PaperText style={text.subtle}>
         {tr('ui.the_small_widget_opens_featured_models_the_06605')}
-      </Text>
+      </PaperText>
       {canPin ? (
         <PrimaryButton
           label={tr('ui.add_widget_c41e8')}

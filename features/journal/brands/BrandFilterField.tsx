@@ -2,7 +2,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { PaperIconButton, usePaperTheme } from '../../../ui';
+import { inputStartStyle, PaperIconButton, usePaperTheme } from '../../../ui';
 
 export function BrandFilterField({
   value,
@@ -32,7 +32,7 @@ export function BrandFilterField({
         returnKeyType="search"
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.input, { color: theme.ink }]}
+        style={[styles.input, inputStartStyle(), { color: theme.ink }]}
       />
       {/* Any text, even spaces alone, can be cleared. */}
       {value !== '' ? (

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { usePaperTheme } from '../../../ui';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { PaperText, usePaperTheme } from '../../../ui';
 import { BrandCard } from '../cards/BrandCard';
 import type { Brand } from '../content/brandRecords';
 import {
@@ -13,7 +13,9 @@ export function LetterHeading({ letter }: { letter: string }) {
   const theme = usePaperTheme();
   return (
     <View style={styles.heading}>
-      <Text style={[styles.letter, { color: theme.accent }]}>{letter}</Text>
+      <PaperText style={[styles.letter, { color: theme.accent }]}>
+        {letter}
+      </PaperText>
     </View>
   );
 }

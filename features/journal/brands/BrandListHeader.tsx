@@ -1,15 +1,16 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import React from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTr } from '../../../services/localization';
 import {
+  type Choice,
   Choices,
   EditorialTitle,
   JournalHeader,
   PaperIconButton,
+  PaperText,
   SectionTitle,
   usePaperTheme,
-  type Choice,
 } from '../../../ui';
 import {
   BRAND_CATEGORY_LABEL_KEYS,
@@ -76,10 +77,10 @@ export function BrandListHeader({
       ) : null}
       <View style={styles.heading}>
         <SectionTitle>{tr('ui.brand_collection_0e645')}</SectionTitle>
-        <Text style={[styles.count, { color: theme.secondary }]}>
+        <PaperText style={[styles.count, { color: theme.secondary }]}>
           {/* The key's text starts with the space an inline count needs. */}
           {`${count} ${tr('ui.brands_5cccd', { count }).replace(/^ /, '')}`}
-        </Text>
+        </PaperText>
       </View>
     </View>
   );

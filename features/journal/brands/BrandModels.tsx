@@ -1,13 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
 import {
+  type Choice,
   Choices,
+  PaperText,
   PrimaryButton,
   SectionTitle,
   Status,
   usePaperTheme,
-  type Choice,
 } from '../../../ui';
 import { CarCard } from '../cards/CarCard';
 import { ResponsiveGrid } from '../cards/ResponsiveGrid';
@@ -95,10 +96,10 @@ export function BrandModels({
     <View>
       <View style={styles.head}>
         <SectionTitle>{tr('ui.models_b32ec')}</SectionTitle>
-        <Text style={[styles.count, { color: theme.secondary }]}>
+        <PaperText style={[styles.count, { color: theme.secondary }]}>
           {/* The key's text starts with the space an inline count needs. */}
           {`${total} ${tr('ui.models_c97ae', { count: total }).replace(/^ /, '')}`}
-        </Text>
+        </PaperText>
       </View>
       <Choices options={choices} value={sort} onChange={onSort} />
       {content}

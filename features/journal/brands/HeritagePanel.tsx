@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
 import {
   Panel,
+  PaperText,
   PaperTextButton,
   SectionTitle,
   usePaperTheme,
@@ -41,12 +42,12 @@ export function HeritagePanel({
           onPress={reading.toggle}
         />
       </View>
-      <Text
+      <PaperText
         numberOfLines={expanded ? undefined : COLLAPSED_LINES}
         style={[styles.text, { color: theme.secondary }]}
       >
         {heritage}
-      </Text>
+      </PaperText>
       {/* Offered whatever the length: whether the text is cut is not known here. */}
       <View style={styles.more}>
         <PaperTextButton

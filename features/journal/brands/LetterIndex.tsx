@@ -3,11 +3,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { typography, useColors } from '../../../ui';
+import { PaperText, typography, useColors } from '../../../ui';
 
 export type LetterIndexProps = {
   letters: readonly string[];
@@ -31,9 +30,9 @@ function LetterIndexView({ letters, onSelect, style }: LetterIndexProps) {
           onPress={() => onSelect(letter)}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={[styles.letter, { color: colors.textHint }]}>
+          <PaperText style={[styles.letter, { color: colors.textHint }]}>
             {letter}
-          </Text>
+          </PaperText>
         </Pressable>
       ))}
     </ScrollView>

@@ -1,8 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AppLocale } from '../../../services/localization/rules';
 import { useTr } from '../../../services/localization';
-import { paperFont, spacing, typography, usePaperTheme } from '../../../ui';
+import {
+  paperFont,
+  PaperText,
+  spacing,
+  typography,
+  usePaperTheme,
+} from '../../../ui';
 import { ContentNotice } from '../cards/ContentNotice';
 import type {
   CarModel,
@@ -49,14 +55,16 @@ export function DetailBody({
 
   return (
     <View style={styles.body}>
-      <Text style={[styles.kicker, { color: theme.subtle }]}>
+      <PaperText style={[styles.kicker, { color: theme.subtle }]}>
         {detailKicker(edition, model)}
-      </Text>
-      <Text style={[styles.title, { color: theme.ink }]}>{model.name}</Text>
+      </PaperText>
+      <PaperText style={[styles.title, { color: theme.ink }]}>
+        {model.name}
+      </PaperText>
       {present(model.tagline) ? (
-        <Text style={[styles.tagline, { color: theme.secondary }]}>
+        <PaperText style={[styles.tagline, { color: theme.secondary }]}>
           {model.tagline}
-        </Text>
+        </PaperText>
       ) : null}
 
       <Editions
@@ -65,18 +73,18 @@ export function DetailBody({
         onChoose={onChooseEdition}
       />
 
-      <Text style={[styles.price, { color: theme.ink }]}>
+      <PaperText style={[styles.price, { color: theme.ink }]}>
         {vehiclePrice(model, { locale, market })}
-      </Text>
+      </PaperText>
       <ContentNotice
         localization={model.localization}
         vehicle
         contentLocale={detail.localization?.resolvedLocale ?? 'zh-Hans'}
       />
       {showsChinaSource(edition, detail, market) ? (
-        <Text style={[styles.footnote, { color: theme.subtle }]}>
+        <PaperText style={[styles.footnote, { color: theme.subtle }]}>
           {tr('content.cnSource')}
-        </Text>
+        </PaperText>
       ) : null}
 
       <Section title={tr('ui.design_inspiration_3b617')}>
@@ -98,11 +106,11 @@ export function DetailBody({
       ) : null}
       <Pictorials items={pictorials} locale={locale} onOpen={onOpenPictorial} />
 
-      <Text
+      <PaperText
         style={[styles.footnote, styles.closingNote, { color: theme.subtle }]}
       >
         {tr('ui.specifications_and_prices_are_for_reference_refer_b1d23')}
-      </Text>
+      </PaperText>
     </View>
   );
 }
@@ -113,18 +121,15 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 19,
     letterSpacing: 1.2,
-    textAlign: 'left',
   },
   title: {
     fontFamily: paperFont,
     fontSize: 30,
     lineHeight: 40,
     marginTop: 6,
-    textAlign: 'left',
   },
-  tagline: { fontSize: 15, lineHeight: 24, marginTop: 6, textAlign: 'left' },
+  tagline: { fontSize: 15, lineHeight: 24, marginTop: 6 },
   price: {
-    textAlign: 'left',
     ...typography.price,
     marginTop: spacing.xl,
     marginBottom: spacing.xs,

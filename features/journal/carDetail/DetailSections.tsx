@@ -1,8 +1,14 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AppLocale } from '../../../services/localization/rules';
 import { useTr } from '../../../services/localization';
-import { SectionTitle, spacing, typography, usePaperTheme } from '../../../ui';
+import {
+  PaperText,
+  SectionTitle,
+  spacing,
+  typography,
+  usePaperTheme,
+} from '../../../ui';
 import type { DetailEntry } from '../content/records';
 import { equipmentTag } from './carDetailRules';
 
@@ -30,11 +36,11 @@ export function Paragraph({
 }) {
   const theme = usePaperTheme();
   return (
-    <Text
+    <PaperText
       style={[styles.paragraph, { color: muted ? theme.secondary : theme.ink }]}
     >
       {children}
-    </Text>
+    </PaperText>
   );
 }
 
@@ -51,17 +57,22 @@ export function Highlights({ entries }: { entries: readonly DetailEntry[] }) {
         {entries.map((entry, index) =>
           entry.label !== '' ? (
             <View key={index} style={styles.highlight}>
-              <Text style={[styles.highlightLabel, { color: theme.secondary }]}>
+              <PaperText
+                style={[styles.highlightLabel, { color: theme.secondary }]}
+              >
                 {entry.label}
-              </Text>
-              <Text style={[styles.highlightValue, { color: theme.ink }]}>
+              </PaperText>
+              <PaperText style={[styles.highlightValue, { color: theme.ink }]}>
                 {entry.value}
-              </Text>
+              </PaperText>
             </View>
           ) : (
-            <Text key={index} style={[styles.narrative, { color: theme.ink }]}>
+            <PaperText
+              key={index}
+              style={[styles.narrative, { color: theme.ink }]}
+            >
               {entry.value}
-            </Text>
+            </PaperText>
           ),
         )}
       </View>
@@ -85,12 +96,12 @@ export function Specs({ entries }: { entries: readonly DetailEntry[] }) {
                 : null,
             ]}
           >
-            <Text style={[styles.specLabel, { color: theme.secondary }]}>
+            <PaperText style={[styles.specLabel, { color: theme.secondary }]}>
               {entry.label}
-            </Text>
-            <Text style={[styles.specValue, { color: theme.ink }]}>
+            </PaperText>
+            <PaperText style={[styles.specValue, { color: theme.ink }]}>
               {entry.value}
-            </Text>
+            </PaperText>
           </View>
         ))
       ) : (
@@ -123,9 +134,9 @@ export function Equipment({
                 { borderColor: theme.line, backgroundColor: theme.surface },
               ]}
             >
-              <Text style={[styles.tagText, { color: theme.ink }]}>
+              <PaperText style={[styles.tagText, { color: theme.ink }]}>
                 {equipmentTag(entry, locale)}
-              </Text>
+              </PaperText>
             </View>
           ))}
         </View>
@@ -140,21 +151,20 @@ export function Equipment({
 
 const styles = StyleSheet.create({
   section: { marginTop: spacing.xxxl },
-  paragraph: { ...typography.body, textAlign: 'left' },
+  paragraph: { ...typography.body },
   highlights: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.lg },
   highlight: { width: '50%', paddingEnd: spacing.sm, gap: 2 },
-  highlightLabel: { fontSize: 12, lineHeight: 18, textAlign: 'left' },
+  highlightLabel: { fontSize: 12, lineHeight: 18 },
   highlightValue: {
     fontSize: 16,
     lineHeight: 24,
     fontWeight: '600',
-    textAlign: 'left',
   },
-  narrative: { width: '100%', ...typography.body, textAlign: 'left' },
+  narrative: { width: '100%', ...typography.body },
   specRow: { flexDirection: 'row', paddingVertical: 12, gap: spacing.lg },
   specDivider: { borderBottomWidth: StyleSheet.hairlineWidth },
-  specLabel: { width: 80, fontSize: 14, lineHeight: 21, textAlign: 'left' },
-  specValue: { flex: 1, fontSize: 14, lineHeight: 21, textAlign: 'left' },
+  specLabel: { width: 80, fontSize: 14, lineHeight: 21 },
+  specValue: { flex: 1, fontSize: 14, lineHeight: 21 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   tag: {
     borderWidth: StyleSheet.hairlineWidth,

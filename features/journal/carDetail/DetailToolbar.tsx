@@ -1,14 +1,8 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { PaperTouchable, spacing, usePaperTheme } from '../../../ui';
+import { PaperText, PaperTouchable, spacing, usePaperTheme } from '../../../ui';
 import type { Reading } from '../speech/useReading';
 import { CarDetailPlaceholder } from './CarDetailPlaceholder';
 import { GlassSurface } from './GlassSurface';
@@ -46,9 +40,9 @@ function ListenButton({ reading }: { reading: Reading }) {
             size={18}
             color={theme.controlInk}
           />
-          <Text style={[styles.toolText, { color: theme.controlInk }]}>
+          <PaperText style={[styles.toolText, { color: theme.controlInk }]}>
             {tr(text)}
-          </Text>
+          </PaperText>
         </View>
       </GlassSurface>
     </PaperTouchable>
@@ -89,9 +83,9 @@ export function DetailToolbar({
               size={20}
               color={theme.secondary}
             />
-            <Text style={[styles.toolText, { color: theme.secondary }]}>
+            <PaperText style={[styles.toolText, { color: theme.secondary }]}>
               {tr('ui.image_options_d71a4')}
-            </Text>
+            </PaperText>
           </PaperTouchable>
           {reading ? <ListenButton reading={reading} /> : null}
         </>

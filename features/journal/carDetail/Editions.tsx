@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { PaperTouchable, spacing, usePaperTheme } from '../../../ui';
+import { PaperText, PaperTouchable, spacing, usePaperTheme } from '../../../ui';
 import type { MarketVariant, MarketVariantOption } from '../content/records';
 import { editionChipText } from './carDetailRules';
 
@@ -22,9 +22,9 @@ export function Editions({
   }
   return (
     <View style={styles.editions}>
-      <Text style={[styles.editionLabel, { color: theme.subtle }]}>
+      <PaperText style={[styles.editionLabel, { color: theme.subtle }]}>
         {tr('content.edition')}
-      </Text>
+      </PaperText>
       <View style={styles.chips}>
         {options.map((option, index) => {
           const selected = edition?.id === option.id;
@@ -39,14 +39,14 @@ export function Editions({
                 { borderColor: selected ? theme.accent : theme.line },
               ]}
             >
-              <Text
+              <PaperText
                 style={[
                   styles.chipText,
                   { color: selected ? theme.accent : theme.ink },
                 ]}
               >
                 {editionChipText(option)}
-              </Text>
+              </PaperText>
             </PaperTouchable>
           );
         })}

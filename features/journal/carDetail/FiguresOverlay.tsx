@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { usePaperTheme } from '../../../ui';
+import { PaperText, usePaperTheme } from '../../../ui';
 import type { VehicleFigures } from '../content/vehicleFigures';
 import { figureText } from './carDetailRules';
 import { GlassSurface } from './GlassSurface';
@@ -36,15 +36,17 @@ export function FiguresOverlay({ figures }: { figures: VehicleFigures }) {
                 />
               ) : null}
               <View style={styles.figure}>
-                <Text style={[styles.figureValue, ink]}>
+                <PaperText style={[styles.figureValue, ink]}>
                   {cell.value}
                   {cell.unit !== '' ? (
-                    <Text style={styles.figureUnit}>{`\u00A0${cell.unit}`}</Text>
+                    <PaperText
+                      style={styles.figureUnit}
+                    >{`\u00A0${cell.unit}`}</PaperText>
                   ) : null}
-                </Text>
-                <Text numberOfLines={1} style={[styles.figureLabel, ink]}>
+                </PaperText>
+                <PaperText numberOfLines={1} style={[styles.figureLabel, ink]}>
                   {cell.label}
-                </Text>
+                </PaperText>
               </View>
             </React.Fragment>
           ))}

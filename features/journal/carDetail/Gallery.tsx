@@ -3,14 +3,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { Status, usePaperTheme } from '../../../ui';
+import { PaperText, Status, usePaperTheme } from '../../../ui';
 import type { VehicleFigures } from '../content/vehicleFigures';
 import { showImageMenu, type Picture } from '../viewer/imageActions';
 import { CarDetailPlaceholder } from './CarDetailPlaceholder';
@@ -124,9 +123,9 @@ export function Gallery({
             style={styles.counterTarget}
           >
             <View style={styles.counterPill}>
-              <Text style={styles.counterText}>
+              <PaperText style={styles.counterText}>
                 {galleryCounter(current, photos.length)}
-              </Text>
+              </PaperText>
             </View>
           </Pressable>
           {figures ? <FiguresOverlay figures={figures} /> : null}

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useTr } from '../../../services/localization';
 import {
   CachedImage,
   ImagePlaceholder,
+  PaperText,
   PaperTouchable,
   spacing,
   typography,
@@ -55,13 +56,15 @@ export function GalleryPhoto({
       <View style={[styles.photoFailure, size]}>
         <ImagePlaceholder style={styles.failurePicture} />
         <View style={styles.failureText}>
-          <Text style={[styles.failureCaption, { color: theme.secondary }]}>
+          <PaperText
+            style={[styles.failureCaption, { color: theme.secondary }]}
+          >
             {tr('ui.image_unavailable_6b79b')}
-          </Text>
+          </PaperText>
           <PaperTouchable onPress={onRetry} style={styles.retryButton}>
-            <Text style={[styles.retryText, { color: theme.accent }]}>
+            <PaperText style={[styles.retryText, { color: theme.accent }]}>
               {tr('ui.try_again_5982c')}
-            </Text>
+            </PaperText>
           </PaperTouchable>
         </View>
       </View>

@@ -1,9 +1,10 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AppLocale } from '../../../services/localization/rules';
 import {
   mirroredIcon,
+  PaperText,
   PaperTouchable,
   spacing,
   usePaperTheme,
@@ -39,19 +40,19 @@ export function Pictorials({
           ]}
         >
           <View style={styles.pictorialText}>
-            <Text
+            <PaperText
               numberOfLines={2}
               style={[styles.pictorialTitle, { color: theme.ink }]}
             >
               {item.title}
-            </Text>
+            </PaperText>
             {present(item.summary) ? (
-              <Text
+              <PaperText
                 numberOfLines={2}
                 style={[styles.pictorialSummary, { color: theme.secondary }]}
               >
                 {item.summary}
-              </Text>
+              </PaperText>
             ) : null}
           </View>
           <Ionicons

@@ -1,13 +1,12 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { mirroredIcon, PaperTouchable, usePaperTheme } from '../../../ui';
+  mirroredIcon,
+  PaperText,
+  PaperTouchable,
+  usePaperTheme,
+} from '../../../ui';
 import type { Brand } from '../content/brandRecords';
 import { BrandLogo } from './BrandLogo';
 
@@ -45,7 +44,7 @@ function BrandCardView({
     >
       <BrandLogo brand={brand} />
       <View style={grid ? styles.gridTexts : styles.rowTexts}>
-        <Text
+        <PaperText
           numberOfLines={1}
           maxFontSizeMultiplier={grid ? 1.2 : 1.4}
           style={[
@@ -54,8 +53,8 @@ function BrandCardView({
           ]}
         >
           {brand.name}
-        </Text>
-        <Text
+        </PaperText>
+        <PaperText
           numberOfLines={1}
           maxFontSizeMultiplier={grid ? 1.2 : 1.4}
           style={[
@@ -64,7 +63,7 @@ function BrandCardView({
           ]}
         >
           {brand.enName}
-        </Text>
+        </PaperText>
       </View>
       {grid ? null : (
         <Ionicons

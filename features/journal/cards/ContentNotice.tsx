@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   contentLocaleOf,
   useLocalization,
   useTr,
 } from '../../../services/localization';
-import { spacing, typography, usePaperTheme } from '../../../ui';
+import { PaperText, spacing, typography, usePaperTheme } from '../../../ui';
 import type { ContentLocalization } from '../content/records';
 
 export type ContentNoticeProps = {
@@ -38,10 +38,10 @@ export function ContentNotice({
   return (
     <View style={[styles.block, { borderStartColor: theme.line }]}>
       {marketNotice ? (
-        <Text style={textStyle}>{tr('content.chinaModel')}</Text>
+        <PaperText style={textStyle}>{tr('content.chinaModel')}</PaperText>
       ) : null}
       {languageNotice ? (
-        <Text style={textStyle}>{tr('content.chinese')}</Text>
+        <PaperText style={textStyle}>{tr('content.chinese')}</PaperText>
       ) : null}
     </View>
   );

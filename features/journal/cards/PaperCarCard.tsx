@@ -1,15 +1,16 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useLocalization, useTr } from '../../../services/localization';
 import {
   CachedImage,
   LoadingMark,
+  PaperText,
+  type PaperTheme,
   PaperTouchable,
   spacing,
   typography,
   usePaperTheme,
-  type PaperTheme,
 } from '../../../ui';
 import { carHighlight } from '../content/carHighlight';
 import type { CarModel } from '../content/records';
@@ -48,14 +49,14 @@ function RankBadge({ rank, theme }: { rank: number; theme: PaperTheme }) {
         { backgroundColor: podium ? theme.accent : PLAIN_BADGE_FILL },
       ]}
     >
-      <Text
+      <PaperText
         style={[
           styles.badgeText,
           { color: podium && theme.dark ? DARK_BADGE_TEXT : LIGHT_BADGE_TEXT },
         ]}
       >
         {String(rank).padStart(2, '0')}
-      </Text>
+      </PaperText>
     </View>
   );
 }
@@ -141,32 +142,38 @@ function PaperCarCardView({
           {ranked ? <RankBadge rank={rank} theme={theme} /> : null}
         </View>
         <View style={styles.texts}>
-          <Text style={nameStyle} numberOfLines={1} maxFontSizeMultiplier={1.4}>
+          <PaperText
+            style={nameStyle}
+            numberOfLines={1}
+            maxFontSizeMultiplier={1.4}
+          >
             {car.name}
-          </Text>
-          <Text
+          </PaperText>
+          <PaperText
             style={highlightStyle}
             numberOfLines={HIGHLIGHT_LINES}
             maxFontSizeMultiplier={1.3}
           >
             {highlight}
-          </Text>
+          </PaperText>
         </View>
       </PaperTouchable>
       <View style={[styles.footer, { borderTopColor: theme.line }]}>
         {hasRange ? (
           <View style={styles.range}>
-            <Text style={[styles.rangeValue, { color: theme.ink }]}>
+            <PaperText style={[styles.rangeValue, { color: theme.ink }]}>
               {rangeValue}
-            </Text>
-            <Text style={[styles.rangeCaption, { color: theme.secondary }]}>
+            </PaperText>
+            <PaperText
+              style={[styles.rangeCaption, { color: theme.secondary }]}
+            >
               {rangeCaption}
-            </Text>
+            </PaperText>
           </View>
         ) : (
-          <Text style={[styles.rangeCaption, { color: theme.secondary }]}>
+          <PaperText style={[styles.rangeCaption, { color: theme.secondary }]}>
             {rangeText}
-          </Text>
+          </PaperText>
         )}
         {onToggleLike ? (
           <Pressable
@@ -196,9 +203,9 @@ function PaperCarCardView({
                 color={liked ? theme.accent : theme.secondary}
               />
             )}
-            <Text style={[styles.likeText, { color: theme.secondary }]}>
+            <PaperText style={[styles.likeText, { color: theme.secondary }]}>
               {tr(liked ? 'ui.liked_03298' : 'ui.likes_28aa4')}
-            </Text>
+            </PaperText>
           </Pressable>
         ) : null}
       </View>
@@ -239,16 +246,13 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: LEAD_LINE,
     fontWeight: '600',
-    textAlign: 'left',
   },
   leadHighlight: {
     fontSize: 15,
     lineHeight: LEAD_LINE,
     fontWeight: '500',
-    textAlign: 'left',
   },
   smallText: {
-    textAlign: 'left',
     fontSize: typography.hint.fontSize,
     lineHeight: SMALL_LINE,
     fontWeight: '400',

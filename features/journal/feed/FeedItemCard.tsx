@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
 import {
   PaperIconButton,
+  PaperText,
   PaperTouchable,
   radius,
   spacing,
@@ -47,29 +48,32 @@ export function FeedItemCard({
           />
         ) : null}
         <View style={styles.texts}>
-          <Text
+          <PaperText
             numberOfLines={1}
             adjustsFontSizeToFit
             minimumFontScale={0.65}
             style={[styles.title, { color: theme.ink }]}
           >
             {item.title}
-          </Text>
+          </PaperText>
           {summary ? (
-            <Text
+            <PaperText
               numberOfLines={3}
               style={[styles.summary, { color: theme.secondary }]}
             >
               {summary}
-            </Text>
+            </PaperText>
           ) : null}
           <ContentNotice localization={item.localization} />
         </View>
       </PaperTouchable>
       <View style={styles.footer}>
-        <Text numberOfLines={1} style={[styles.meta, { color: theme.subtle }]}>
+        <PaperText
+          numberOfLines={1}
+          style={[styles.meta, { color: theme.subtle }]}
+        >
           {meta}
-        </Text>
+        </PaperText>
         <PaperIconButton
           icon="share-outline"
           label={`${tr('ui.share_article_81d03')}：${item.title}`}

@@ -13,7 +13,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -26,6 +25,7 @@ import {
   CachedImage,
   ImagePlaceholder,
   mirroredIcon,
+  PaperText,
   PaperTouchable,
   usePaperTheme,
   useReducedMotion,
@@ -116,9 +116,9 @@ function Slide({
     picture = (
       <View style={styles.unavailable}>
         <ImagePlaceholder style={styles.unavailableMark} />
-        <Text style={[styles.unavailableText, { color: theme.subtle }]}>
+        <PaperText style={[styles.unavailableText, { color: theme.subtle }]}>
           {tr('ui.image_unavailable_997b9')}
-        </Text>
+        </PaperText>
       </View>
     );
   } else if (typeof image === 'string') {
@@ -173,10 +173,10 @@ function Slide({
       />
       <View style={styles.caption}>
         <View style={styles.captionText}>
-          <Text style={styles.kicker}>{kicker}</Text>
-          <Text style={styles.title} numberOfLines={2}>
+          <PaperText style={styles.kicker}>{kicker}</PaperText>
+          <PaperText style={styles.title} numberOfLines={2}>
             {title}
-          </Text>
+          </PaperText>
         </View>
         <Ionicons
           name={mirroredIcon('arrow-forward-outline')}
@@ -305,7 +305,9 @@ export function CoverCarousel({
       </ScrollView>
       {count > 1 ? (
         <View style={styles.controls}>
-          <Text style={styles.counter}>{pageCounter(current, count)}</Text>
+          <PaperText style={styles.counter}>
+            {pageCounter(current, count)}
+          </PaperText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={
@@ -342,7 +344,6 @@ const styles = StyleSheet.create({
   },
   captionText: { flex: 1, gap: 4 },
   kicker: {
-    textAlign: 'left',
     color: CAPTION_INK,
     fontSize: 11,
     lineHeight: 16,
@@ -350,7 +351,6 @@ const styles = StyleSheet.create({
     opacity: 0.86,
   },
   title: {
-    textAlign: 'left',
     color: CAPTION_INK,
     fontSize: 20,
     lineHeight: 27,

@@ -34,9 +34,9 @@ import {
 } from './homeQueries';
 import { restoreHomeSnapshot } from './homeSnapshot';
 import { homeStyles } from './homeStyles';
-import { coverOf, IssueCard } from './IssueCard';
+import { coverOf, IssueCard, IssueHeading } from './IssueCard';
 import { RankingGrid, RankingsNotice, RankingTabs } from './Rankings';
-import { Recommendations } from './Recommendations';
+import { Recommendations, RecommendationsHeading } from './Recommendations';
 import { Shortcuts } from './Shortcuts';
 import { TopBar } from './TopBar';
 import { useHomeLikes } from './useHomeLikes';
@@ -122,6 +122,7 @@ export function HomeScreen() {
       issue={currentIssue}
       onOpen={openCurrentIssue}
       onAll={openAllJournals}
+      headed={!beside}
     />
   ) : null;
   const recommendations = (
@@ -149,6 +150,17 @@ export function HomeScreen() {
       >
         <View style={{ paddingHorizontal: margin }}>
           <TopBar navigation={navigation} />
+          {beside ? (
+            // The two headings share a row of their own, on one baseline.
+            <View style={styles.besideHeadings}>
+              <View style={styles.besideColumn}>
+                <IssueHeading onAll={openAllJournals} />
+              </View>
+              <View style={styles.besideColumn}>
+                <RecommendationsHeading />
+              </View>
+            </View>
+          ) : null}
           {beside ? (
             <View style={styles.besideRow}>
               <View style={styles.besideColumn}>
@@ -211,12 +223,13 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 32 },
-  besideRow: {
+  besideHeadings: {
     flexDirection: 'row',
-    alignItems: 'stretch',
+    alignItems: 'baseline',
     gap: BESIDE_GAP,
     marginTop: 8,
   },
+  besideRow: { flexDirection: 'row', alignItems: 'stretch', gap: BESIDE_GAP },
   besideColumn: { flex: 1 },
   rankings: {
     marginTop: 32,

@@ -1,10 +1,11 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
 import {
   ImagePlaceholder,
   mirroredIcon,
+  PaperText,
   PaperTextButton,
   PaperTouchable,
   usePaperTheme,
@@ -19,26 +20,38 @@ export function coverOf(issue: CmsItem | null | undefined): string | undefined {
   return issue?.cover || undefined;
 }
 
+/** "This issue" and the way to all journals. */
+export function IssueHeading({ onAll }: { onAll: () => void }) {
+  const tr = useTr();
+  const theme = usePaperTheme();
+  return (
+    <View style={homeStyles.headingRow}>
+      <PaperText style={[styles.issueHeading, { color: theme.accent }]}>
+        {tr('ui.this_issue_63f92')}
+      </PaperText>
+      <PaperTextButton label={tr('ui.journal_all')} arrow onPress={onAll} />
+    </View>
+  );
+}
+
 export const IssueCard = memo(function IssueCardView({
   issue,
   onOpen,
   onAll,
+  headed = true,
 }: {
   issue: CmsItem | null | undefined;
   onOpen: () => void;
   onAll: () => void;
+  /** False where the screen sets the heading in a row of its own. */
+  headed?: boolean;
 }) {
   const tr = useTr();
   const theme = usePaperTheme();
   const cover = coverOf(issue);
   return (
-    <View style={styles.issueCard}>
-      <View style={homeStyles.headingRow}>
-        <Text style={[styles.issueHeading, { color: theme.accent }]}>
-          {tr('ui.this_issue_63f92')}
-        </Text>
-        <PaperTextButton label={tr('ui.journal_all')} arrow onPress={onAll} />
-      </View>
+    <View style={headed ? styles.issueCard : null}>
+      {headed ? <IssueHeading onAll={onAll} /> : null}
       <PaperTouchable
         onPress={onOpen}
         disabled={!cover}
@@ -58,19 +71,19 @@ export const IssueCard = memo(function IssueCardView({
         ) : (
           <ImagePlaceholder loading style={styles.issueCover} />
         )}
-        <Text
+        <PaperText
           style={[styles.issueTitle, { color: theme.ink }]}
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.7}
         >
           {issue ? issue.title : tr('ui.loading_this_issue_e56de')}
-        </Text>
+        </PaperText>
         {issue ? <ContentNotice localization={issue.localization} /> : null}
         <View style={styles.readRow}>
-          <Text style={[styles.readText, { color: theme.secondary }]}>
+          <PaperText style={[styles.readText, { color: theme.secondary }]}>
             {tr('ui.read_this_issue_7d055')}
-          </Text>
+          </PaperText>
           <Ionicons
             name={mirroredIcon('arrow-forward-outline')}
             size={16}
@@ -96,7 +109,6 @@ const styles = StyleSheet.create({
     fontSize: 22,
     lineHeight: 30,
     fontWeight: '500',
-    textAlign: 'left',
   },
   readRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   readText: { fontSize: 14, lineHeight: 22 },

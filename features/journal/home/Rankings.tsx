@@ -1,8 +1,9 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { HotRanking } from '../../../app/navigation/routes';
 import { useTr } from '../../../services/localization';
 import {
+  PaperText,
   PaperTextButton,
   useColors,
   usePaperTheme,
@@ -47,7 +48,7 @@ export function RankingTabs({
             onPress={() => onSelect(ranking)}
             style={styles.tab}
           >
-            <Text
+            <PaperText
               style={[
                 styles.tabText,
                 { color: isSelected ? theme.ink : theme.secondary },
@@ -55,7 +56,7 @@ export function RankingTabs({
               ]}
             >
               {labels[ranking]}
-            </Text>
+            </PaperText>
             <View
               style={[styles.tabUnderline, { backgroundColor: underline }]}
             />
@@ -156,14 +157,14 @@ export function RankingGrid({
   } else if (!inError) {
     content = (
       <View style={styles.emptyRanking}>
-        <Text style={[homeStyles.emptyTitle, { color: theme.ink }]}>
+        <PaperText style={[homeStyles.emptyTitle, { color: theme.ink }]}>
           {tr('ui.more_inspiration_is_on_its_way_8a620')}
-        </Text>
-        <Text style={[homeStyles.emptyText, { color: theme.secondary }]}>
+        </PaperText>
+        <PaperText style={[homeStyles.emptyText, { color: theme.secondary }]}>
           {ranking === 'new'
             ? tr('ui.new_car_ranking_empty')
             : tr('ui.no_models_have_been_added_to_this_55265')}
-        </Text>
+        </PaperText>
       </View>
     );
   }
@@ -195,11 +196,11 @@ export function RankingsNotice({
         { borderColor: theme.line, backgroundColor: colors.bgPrimary },
       ]}
     >
-      <Text style={[styles.noticeText, { color: theme.secondary }]}>
+      <PaperText style={[styles.noticeText, { color: theme.secondary }]}>
         {partial
           ? tr('ui.some_content_could_not_be_refreshed_available_80ec1')
           : tr('ui.could_not_load_content_check_your_connection_61735')}
-      </Text>
+      </PaperText>
       <PaperTextButton label={tr('ui.try_again_5982c')} onPress={onRetry} />
     </View>
   );

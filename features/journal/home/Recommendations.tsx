@@ -1,13 +1,29 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { markStartup } from '../../../services/analytics/startupTrace';
 import type { HomeCover } from '../../../services/links/homeCovers';
 import { useTr } from '../../../services/localization';
-import { usePaperTheme } from '../../../ui';
+import { PaperText, usePaperTheme } from '../../../ui';
 import { CoverCarousel } from './CoverCarousel';
 import { homeStyles } from './homeStyles';
 
 const markFirstImage = () => markStartup('home_image');
+
+/** "Worth a look" with its note; beside the issue card the screen sets it. */
+export function RecommendationsHeading() {
+  const tr = useTr();
+  const theme = usePaperTheme();
+  return (
+    <View style={homeStyles.headingRow}>
+      <PaperText style={[styles.sectionHeading, { color: theme.ink }]}>
+        {tr('ui.worth_a_look_2a6eb')}
+      </PaperText>
+      <PaperText style={[styles.sectionNote, { color: theme.subtle }]}>
+        {tr('ui.new_cars_inspiration_e962f')}
+      </PaperText>
+    </View>
+  );
+}
 
 export const Recommendations = memo(function RecommendationsView({
   covers,
@@ -47,25 +63,18 @@ export const Recommendations = memo(function RecommendationsView({
   } else {
     content = (
       <View style={[styles.emptyPanel, { backgroundColor: theme.surface }]}>
-        <Text style={[homeStyles.emptyTitle, { color: theme.ink }]}>
+        <PaperText style={[homeStyles.emptyTitle, { color: theme.ink }]}>
           {tr('ui.recommendations_are_on_their_way_8c957')}
-        </Text>
-        <Text style={[homeStyles.emptyText, { color: theme.secondary }]}>
+        </PaperText>
+        <PaperText style={[homeStyles.emptyText, { color: theme.secondary }]}>
           {tr('ui.discover_a_brand_and_a_new_perspective_4d0b1')}
-        </Text>
+        </PaperText>
       </View>
     );
   }
   return (
     <View style={beside ? styles.besideColumn : styles.section}>
-      <View style={homeStyles.headingRow}>
-        <Text style={[styles.sectionHeading, { color: theme.ink }]}>
-          {tr('ui.worth_a_look_2a6eb')}
-        </Text>
-        <Text style={[styles.sectionNote, { color: theme.subtle }]}>
-          {tr('ui.new_cars_inspiration_e962f')}
-        </Text>
-      </View>
+      {beside ? null : <RecommendationsHeading />}
       <View
         onLayout={beside ? onBoxLayout : undefined}
         style={[

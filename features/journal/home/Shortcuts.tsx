@@ -1,8 +1,13 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
-import { mirroredIcon, PaperTouchable, usePaperTheme } from '../../../ui';
+import {
+  mirroredIcon,
+  PaperText,
+  PaperTouchable,
+  usePaperTheme,
+} from '../../../ui';
 import type { HomeNavigation } from './homeLinks';
 
 export function Shortcuts({ navigation }: { navigation: HomeNavigation }) {
@@ -20,12 +25,12 @@ export function Shortcuts({ navigation }: { navigation: HomeNavigation }) {
       style={styles.shortcut}
     >
       <Ionicons name={icon} size={20} color={theme.accent} />
-      <Text
+      <PaperText
         style={[styles.shortcutText, { color: theme.ink }]}
         numberOfLines={2}
       >
         {text}
-      </Text>
+      </PaperText>
       <Ionicons
         name={mirroredIcon('chevron-forward-outline')}
         size={16}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { isAllowedBannerLink } from '../../../services/links/linkPolicy';
 import { openExternal } from '../../../services/links/openExternal';
 import { useTr } from '../../../services/localization';
@@ -12,13 +12,14 @@ import {
   PageHeader,
   Panel,
   PaperIconButton,
+  PaperText,
   PaperTextButton,
   PrimaryButton,
   ScreenWrapper,
   spacing,
-  useResponsive,
   Status,
   usePaperTheme,
+  useResponsive,
 } from '../../../ui';
 import { openShareSheet, shareAddress } from '../content/sharing';
 import {
@@ -161,13 +162,13 @@ export function Reader({ title, url, shareUrl }: ReaderProps) {
               { backgroundColor: theme.surface, borderColor: theme.line },
             ]}
           >
-            <Text
+            <PaperText
               accessibilityRole="alert"
               accessibilityLiveRegion="assertive"
               style={[styles.barText, { color: theme.ink }]}
             >
               {tr('ui.this_link_is_unavailable_your_current_article_cd96e')}
-            </Text>
+            </PaperText>
             <PaperIconButton
               icon="close-outline"
               label={tr('ui.dismiss_link_notice_e850d')}

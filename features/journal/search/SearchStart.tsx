@@ -1,8 +1,9 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
 import {
+  PaperText,
   PaperTextButton,
   PaperTouchable,
   SectionTitle,
@@ -40,9 +41,9 @@ export function SearchStart({
               { backgroundColor: theme.surface, borderColor: theme.line },
             ]}
           >
-            <Text style={[styles.chipText, { color: theme.ink }]}>
+            <PaperText style={[styles.chipText, { color: theme.ink }]}>
               {car.name}
-            </Text>
+            </PaperText>
           </PaperTouchable>
         ))}
       </View>

@@ -11,7 +11,6 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   findNodeHandle,
   useWindowDimensions,
@@ -24,12 +23,13 @@ import { useTr } from '../../../services/localization';
 import { appearanceModule } from '../../../services/native/KVRAppearance';
 import {
   accessibility,
+  type IconName,
   keepLastWordsTogether,
   mirroredIcon,
+  PaperText,
   spacing,
   typography,
   useReducedMotion,
-  type IconName,
 } from '../../../ui';
 import { CachedImage, type CachedImageLoadEvent } from '../../../ui/images';
 import { showImageMenu, type Picture } from './imageActions';
@@ -328,13 +328,13 @@ function ViewerSession({
         ]}
       >
         <View style={styles.header}>
-          <Text
+          <PaperText
             numberOfLines={1}
             style={styles.title}
             accessibilityRole="header"
           >
             {title}
-          </Text>
+          </PaperText>
           <ViewerButton
             icon="close"
             label={t('ui.close_gallery_e4c6a')}
@@ -390,7 +390,7 @@ function ViewerSession({
         </View>
 
         <View style={styles.status} accessibilityLiveRegion="polite">
-          <Text style={styles.help}>
+          <PaperText style={styles.help}>
             {keepLastWordsTogether(
               status === 'failed'
                 ? t('ui.original_image_unavailable_f05d1')
@@ -398,7 +398,7 @@ function ViewerSession({
                   ? t('ui.pinch_or_double_tap_to_zoom_touch_730eb')
                   : t('ui.loading_original_image_32637'),
             )}
-          </Text>
+          </PaperText>
           {status === 'failed' ? (
             <Pressable
               accessibilityRole="button"
@@ -406,7 +406,9 @@ function ViewerSession({
               onPress={() => dispatch({ type: 'retry' })}
               style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
             >
-              <Text style={styles.retryText}>{t('ui.retry_e2d53')}</Text>
+              <PaperText style={styles.retryText}>
+                {t('ui.retry_e2d53')}
+              </PaperText>
             </Pressable>
           ) : null}
         </View>
@@ -418,9 +420,9 @@ function ViewerSession({
             disabled={page <= 0}
             onPress={() => dispatch({ type: 'page', step: -1 })}
           />
-          <Text
+          <PaperText
             style={styles.counter}
-          >{`${count === 0 ? 0 : page + 1} / ${count}`}</Text>
+          >{`${count === 0 ? 0 : page + 1} / ${count}`}</PaperText>
           <ViewerButton
             icon={mirroredIcon('chevron-forward')}
             label={t('ui.next_image_9a3dc')}
@@ -468,13 +470,10 @@ const styles = StyleSheet.create({
     paddingEnd: spacing.sm,
     minHeight: accessibility.minTouchSize + spacing.sm,
   },
-  // "left" is the start edge, mirrored under right to left; a Latin name
-  // would otherwise keep to the left in Arabic.
   title: {
     ...typography.h3,
     flex: 1,
     color: viewerColors.ink,
-    textAlign: 'left',
   },
   canvas: {
     flex: 1,

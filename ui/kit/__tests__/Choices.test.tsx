@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { palettes } from '../../theme/palettes';
 import { Choices } from '../Choices';
+import { Panel, PANEL_PADDING } from '../Panel';
+
+const withPanel = (row: React.ReactElement) => <Panel>{row}</Panel>;
+const withoutPanel = (row: React.ReactElement) => row;
 
 const markets = [
   { key: 'CN', label: 'China' },
@@ -44,3 +49,21 @@ test('no chip is selected when no option matches', () => {
   render(<Choices options={markets} value={undefined} onChange={jest.fn()} />);
   expect(screen.queryByRole('tab', { selected: true })).toBeNull();
 });
+
+test.each`
+  where               | wrap            | bleed
+  ${'inside a panel'} | ${withPanel}    | ${PANEL_PADDING}
+  ${'on its own'}     | ${withoutPanel} | ${0}
+`(
+  '$where the row scrolls out to the edges around it, its chips starting at the inset',
+  ({ wrap, bleed }) => {
+    render(wrap(<Choices options={markets} value="AU" onChange={jest.fn()} />));
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(scroller.props.style)).toMatchObject({
+      marginHorizontal: -bleed,
+    });
+    expect(
+      StyleSheet.flatten(scroller.props.contentContainerStyle),
+    ).toMatchObject({ paddingHorizontal: bleed });
+  },
+);

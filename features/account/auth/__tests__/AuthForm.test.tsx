@@ -81,7 +81,9 @@ const sent = (path: string) => service().requests.matching('POST', path);
 async function settled() {
   // the request, the token writes and the collection sync that follow it,
   // then the screens that load the reader's collections
-  await waitFor(() => expect(screen.queryByText('Working…')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByText('Working…')).not.toBeOnTheScreen(),
+  );
   await accountScreensSettled();
 }
 

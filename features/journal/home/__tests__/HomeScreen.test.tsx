@@ -392,7 +392,9 @@ describe('offline', () => {
     api.issue.mockResolvedValue(issue);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Issue 48 · Winter light')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(PARTIAL)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText(PARTIAL)).not.toBeOnTheScreen(),
+    );
   });
 });
 
