@@ -82,8 +82,9 @@ function proxy(
   req.pipe(upstream);
 }
 
-export async function startPreview(port = 0): Promise<Preview> {
-  if (!existsSync(path.join(outDir, 'index.html'))) {
+/** Serves the preview, or another build (`dir`), with the journal service behind it. */
+export async function startPreview(port = 0, dir = outDir): Promise<Preview> {
+  if (dir === outDir && !existsSync(path.join(outDir, 'index.html'))) {
     await buildPreview();
   }
   const front = http.createServer();
@@ -96,7 +97,7 @@ export async function startPreview(port = 0): Promise<Preview> {
     if (serviceRoutes.test(pathname)) {
       proxy(journal.url, req, res);
     } else {
-      serveFile(pathname, res);
+      serveFile(pathname, res, dir);
     }
   });
 
