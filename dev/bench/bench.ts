@@ -19,10 +19,9 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
 import {
   buildPreview,
-  previewConfigFile,
+  buildWithPreviewConfig,
   serveFile,
   startPreview,
 } from '../preview/serve';
@@ -150,13 +149,7 @@ function writePageSource(name: string, entry: string[]): string {
 
 async function buildPage(name: string, source: string): Promise<string> {
   const dist = path.join(out, name);
-  await build({
-    configFile: previewConfigFile,
-    mode: dev ? 'development' : 'production',
-    logLevel: 'warn',
-    root: source,
-    build: { outDir: dist, emptyOutDir: true },
-  });
+  await buildWithPreviewConfig({ dev, root: source, outDir: dist });
   return dist;
 }
 
