@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import React from 'react';
+import { Dimensions } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -8,9 +9,18 @@ import { AppearanceProvider } from '../ui/theme/AppearanceProvider';
 import { queryClient } from './queryClient';
 import { Runtime } from './Runtime';
 
+// A browser has no initial metrics to give; without them the provider draws
+// nothing until it has measured the page. The window without insets is what
+// that measurement finds there.
+const { width, height } = Dimensions.get('window');
+const initialMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 export function App() {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <AppearanceProvider>
         <QueryClientProvider client={queryClient}>
           <Runtime />

@@ -1,7 +1,8 @@
 // The performance benchmark: bundle size against a dependency floor, and the
-// preview's cold start to Home's first content against an empty app built
-// with the same configuration. Writes only under build/bench (and the
-// preview's own build/preview).
+// preview's cold start to Home's first content against two anchors built
+// with the same configuration: a dependency floor (every runtime dependency
+// loaded whole, one request to the local service, one text) and an empty app.
+// Writes only under build/bench (and the preview's own build/preview).
 //   tsx dev/bench/bench.ts [--runs 15] [--smoke] [--dev]
 // --smoke: three start-up pairs, for CI, which only checks that it completes.
 // --dev: the previews in development mode.
@@ -16,11 +17,11 @@ import {
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
 import {
   buildPreview,
-  previewConfigFile,
+  buildWithPreviewConfig,
   serveFile,
   startPreview,
 } from '../preview/serve';
@@ -107,52 +108,95 @@ function hermesSize(name: string): number | undefined {
   return statSync(output).size;
 }
 
-/** An entry importing each runtime dependency once. */
-function writeFloorEntry(): string {
+// Entry points the app imports beside the packages' main modules.
+const extraEntries = ['react-native-svg/css'];
+
+function runtimeDependencies(): string[] {
   const manifest = JSON.parse(
     readFileSync(path.join(root, 'package.json'), 'utf8'),
   );
+  return [...Object.keys(manifest.dependencies), ...extraEntries];
+}
+
+/** An entry importing each runtime dependency once. */
+function writeFloorEntry(): string {
   const entry = path.join(out, 'floor-entry.js');
   mkdirSync(out, { recursive: true });
   writeFileSync(
     entry,
-    Object.keys(manifest.dependencies)
+    runtimeDependencies()
       .map(name => `import ${JSON.stringify(name)};`)
       .join('\n') + '\n',
   );
   return path.relative(root, entry);
 }
 
-/** A react-native-web app that draws one text, built with the preview's configuration. */
-async function buildEmptyApp(): Promise<string> {
-  const source = path.join(out, 'empty-src');
-  const dist = path.join(out, 'empty');
+// The request the floor page makes: one of Home's, to the local service.
+const FLOOR_REQUEST =
+  '/kivor/v1/models/hot?lang=en&market=CN&limit=8&platform=android';
+
+/** A page source for the preview's configuration: its index.html and main.tsx. */
+function writePageSource(name: string, entry: string[]): string {
+  const source = path.join(out, `${name}-src`);
   mkdirSync(source, { recursive: true });
   writeFileSync(
     path.join(source, 'index.html'),
     readFileSync(path.join(root, 'dev/preview/index.html'), 'utf8'),
   );
-  writeFileSync(
-    path.join(source, 'main.tsx'),
-    [
-      "import React from 'react';",
-      "import { AppRegistry, Text } from 'react-native';",
-      'function Empty() {',
-      '  return <Text>first content</Text>;',
-      '}',
-      "AppRegistry.registerComponent('empty', () => Empty);",
-      "AppRegistry.runApplication('empty', { rootTag: document.getElementById('root') });",
-      '',
-    ].join('\n'),
-  );
-  await build({
-    configFile: previewConfigFile,
-    mode: dev ? 'development' : 'production',
-    logLevel: 'warn',
-    root: source,
-    build: { outDir: dist, emptyOutDir: true },
-  });
+  writeFileSync(path.join(source, 'main.tsx'), entry.join('\n'));
+  return source;
+}
+
+async function buildPage(name: string, source: string): Promise<string> {
+  const dist = path.join(out, name);
+  await buildWithPreviewConfig({ dev, root: source, outDir: dist });
   return dist;
+}
+
+/**
+ * The start anchor: every runtime dependency's whole namespace, kept whole
+ * by handing them all to the page, then one request to the local service and
+ * one text once it has answered.
+ */
+async function buildFloorPage(): Promise<string> {
+  const names = runtimeDependencies();
+  const source = writePageSource('floor', [
+    ...names.map(
+      (name, index) =>
+        `import * as dependency${index} from ${JSON.stringify(name)};`,
+    ),
+    "import React, { useEffect, useState } from 'react';",
+    "import { AppRegistry, Text } from 'react-native';",
+    `(window as { floor?: unknown[] }).floor = [${names
+      .map((_, index) => `dependency${index}`)
+      .join(', ')}];`,
+    "performance.mark('kivor:evaluated');",
+    `const answer = fetch(${JSON.stringify(FLOOR_REQUEST)}).then(response => response.json());`,
+    'function Floor() {',
+    '  const [text, setText] = useState<string | null>(null);',
+    "  useEffect(() => { answer.then(() => setText('first content')); }, []);",
+    '  return text === null ? null : <Text>{text}</Text>;',
+    '}',
+    "AppRegistry.registerComponent('floor', () => Floor);",
+    "AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') });",
+    '',
+  ]);
+  return buildPage('floor', source);
+}
+
+/** A react-native-web app that draws one text, built with the preview's configuration. */
+async function buildEmptyApp(): Promise<string> {
+  const source = writePageSource('empty', [
+    "import React from 'react';",
+    "import { AppRegistry, Text } from 'react-native';",
+    'function Empty() {',
+    '  return <Text>first content</Text>;',
+    '}',
+    "AppRegistry.registerComponent('empty', () => Empty);",
+    "AppRegistry.runApplication('empty', { rootTag: document.getElementById('root') });",
+    '',
+  ]);
+  return buildPage('empty', source);
 }
 
 async function serveDir(dir: string) {
@@ -200,7 +244,45 @@ const watchFirstContent = (pattern: string) => `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-type Timing = { firstContent: number; scriptEnd: number };
+type Timing = {
+  /** Home's (or the anchor's) first content entered the document. */
+  firstContent: number;
+  /** The scripts fetched before the start had run had all arrived. */
+  scriptEnd: number;
+  /** Every module of the start had run (the entry's own mark). */
+  evaluated?: number;
+  /** The first request to the service left, and the last one that the first content waited for answered. */
+  requestsSent?: number;
+  answered?: number;
+  /** The app's start-up marks: Home's top bar laid out, its data all in. */
+  shell?: number;
+  data?: number;
+};
+
+// Read in the page once the first content is there; plain text for the same
+// reason as above.
+const readTiming = `(() => {
+  const mark = name => performance.getEntriesByName('kivor:' + name)[0]?.startTime;
+  const firstContent = window.firstContentAt;
+  const evaluated = mark('evaluated');
+  const resources = performance.getEntriesByType('resource');
+  const pathOf = entry => new URL(entry.name).pathname;
+  const scripts = resources.filter(
+    entry => pathOf(entry).endsWith('.js') && entry.startTime < (evaluated ?? firstContent),
+  );
+  const requests = resources.filter(
+    entry => pathOf(entry).startsWith('/kivor/v1/') && entry.responseEnd <= firstContent,
+  );
+  return {
+    firstContent,
+    scriptEnd: Math.max(0, ...scripts.map(entry => entry.responseEnd)),
+    evaluated,
+    requestsSent: requests.length ? Math.min(...requests.map(entry => entry.startTime)) : undefined,
+    answered: requests.length ? Math.max(...requests.map(entry => entry.responseEnd)) : undefined,
+    shell: mark('home_shell'),
+    data: mark('home_data'),
+  };
+})()`;
 
 /** One cold visit: a new context (empty cache and storage) and page. */
 async function coldStart(
@@ -221,12 +303,7 @@ async function coldStart(
   await page.waitForFunction('window.firstContentAt !== undefined', undefined, {
     timeout: 30_000,
   });
-  const timing: Timing = await page.evaluate(`({
-    firstContent: window.firstContentAt,
-    scriptEnd: Math.max(0, ...performance.getEntriesByType('resource')
-      .filter(entry => entry.initiatorType === 'script')
-      .map(entry => entry.responseEnd)),
-  })`);
+  const timing: Timing = await page.evaluate(readTiming);
   await context.close();
   return timing;
 }
@@ -234,7 +311,29 @@ async function coldStart(
 // Home's first content, the first of what its queries bring: a cover, the
 // current issue or a ranked card (whose label gives the range in km).
 const HOME_CONTENT = '^(Explore (?!all brands)|Read this issue: )|\\d km';
-const EMPTY_CONTENT = '^first content$';
+const ANCHOR_CONTENT = '^first content$';
+
+/** The entry chunk of a Vite build: what the page fetches before anything runs. */
+function entryChunk(dir: string): { bytes: number; gzip: number } {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const files = [
+    ...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g),
+  ].map(match => readFileSync(path.join(dir, match[1])));
+  return {
+    bytes: files.reduce((sum, file) => sum + file.length, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(file).length, 0),
+  };
+}
+
+type Page = 'kivor' | 'floor' | 'empty';
+const pages: readonly Page[] = ['kivor', 'floor', 'empty'];
+
+function medianOf(visits: readonly Timing[], field: keyof Timing): string {
+  const values = visits
+    .map(visit => visit[field])
+    .filter((value): value is number => typeof value === 'number');
+  return values.length === 0 ? '' : median(values).toFixed(0);
+}
 
 async function main() {
   const started = Date.now();
@@ -248,54 +347,56 @@ async function main() {
 
   console.log(`Building the previews (${dev ? 'development' : 'production'})…`);
   await buildPreview({ dev });
+  const floorDir = await buildFloorPage();
   const emptyDir = await buildEmptyApp();
+  const previewDir = path.join(root, 'build/preview');
 
-  const preview = await startPreview(0);
-  const empty = await serveDir(emptyDir);
+  const servers = {
+    kivor: await startPreview(0),
+    floor: await startPreview(0, { dir: floorDir }),
+    empty: await serveDir(emptyDir),
+  };
   const browser = await launchChromium();
-  const kivorRuns: Timing[] = [];
-  const emptyRuns: Timing[] = [];
+  const timings: Record<Page, Timing[]> = { kivor: [], floor: [], empty: [] };
+  const visit = (which: Page) =>
+    coldStart(
+      browser,
+      `${servers[which].url}/`,
+      which === 'kivor' ? HOME_CONTENT : ANCHOR_CONTENT,
+    );
   try {
-    console.log(`Timing ${runs} paired cold starts in Chromium…`);
-    // One warm-up pair: the first page of a new browser pays its own start.
-    await coldStart(browser, `${empty.url}/`, EMPTY_CONTENT);
-    await coldStart(browser, `${preview.url}/`, HOME_CONTENT);
+    console.log(`Timing ${runs} rounds of cold starts in Chromium…`);
+    // One warm-up round: the first page of a new browser pays its own start.
+    for (const which of pages) {
+      await visit(which);
+    }
     for (let run = 0; run < runs; run += 1) {
-      // Alternate which goes first, so neither always meets a busier machine.
-      const pair = async (first: 'kivor' | 'empty') => {
-        const order =
-          first === 'kivor' ? ['kivor', 'empty'] : ['empty', 'kivor'];
-        for (const which of order) {
-          if (which === 'kivor') {
-            kivorRuns.push(
-              await coldStart(browser, `${preview.url}/`, HOME_CONTENT),
-            );
-          } else {
-            emptyRuns.push(
-              await coldStart(browser, `${empty.url}/`, EMPTY_CONTENT),
-            );
-          }
-        }
-      };
-      await pair(run % 2 === 0 ? 'kivor' : 'empty');
+      // Rotate which goes first, so that none always meets a busier machine.
+      const order = pages.map(
+        (_, index) => pages[(index + run) % pages.length],
+      );
+      for (const which of order) {
+        timings[which].push(await visit(which));
+      }
     }
   } finally {
     await browser.close();
-    await empty.close();
-    await preview.close();
+    await servers.empty.close();
+    await servers.floor.close();
+    await servers.kivor.close();
   }
 
-  const kivorStart = median(kivorRuns.map(run => run.firstContent));
-  const emptyStart = median(emptyRuns.map(run => run.firstContent));
-  const kivorScript = median(kivorRuns.map(run => run.scriptEnd));
-  const emptyScript = median(emptyRuns.map(run => run.scriptEnd));
+  const start = (which: Page) =>
+    median(timings[which].map(run => run.firstContent));
+  const kivorChunk = entryChunk(previewDir);
+  const floorChunk = entryChunk(floorDir);
   const rows: string[][] = [
     [
       'Android bundle (B)',
       String(app),
       String(floor),
       ratio(app, floor),
-      '≤ 1.40',
+      '≤ 1.30',
     ],
   ];
   if (appHbc !== undefined && floorHbc !== undefined) {
@@ -309,17 +410,31 @@ async function main() {
   }
   rows.push(
     [
-      `Start to first content, median of ${runs} (ms)`,
-      kivorStart.toFixed(0),
-      emptyStart.toFixed(0),
-      ratio(kivorStart, emptyStart),
-      '≤ 2.00',
+      'Preview start script (B)',
+      String(kivorChunk.bytes),
+      String(floorChunk.bytes),
+      ratio(kivorChunk.bytes, floorChunk.bytes),
+      '',
     ],
     [
-      'of which script loaded (ms)',
-      kivorScript.toFixed(0),
-      emptyScript.toFixed(0),
+      'of it gzip (B)',
+      String(kivorChunk.gzip),
+      String(floorChunk.gzip),
+      ratio(kivorChunk.gzip, floorChunk.gzip),
       '',
+    ],
+    [
+      `Start to first content, median of ${runs} (ms)`,
+      start('kivor').toFixed(0),
+      start('floor').toFixed(0),
+      ratio(start('kivor'), start('floor')),
+      '≤ 1.80',
+    ],
+    [
+      'against the empty app (ms)',
+      start('kivor').toFixed(0),
+      start('empty').toFixed(0),
+      ratio(start('kivor'), start('empty')),
       '',
     ],
   );
@@ -327,12 +442,29 @@ async function main() {
     ['Measure', 'KIVOR', 'Floor / empty app', 'Ratio', 'Target'],
     rows,
   );
+  const steps: Array<[string, keyof Timing]> = [
+    ['start scripts arrived', 'scriptEnd'],
+    ['modules evaluated', 'evaluated'],
+    ['first request left', 'requestsSent'],
+    ["Home's top bar laid out", 'shell'],
+    ['last answer in', 'answered'],
+    ["Home's data all in", 'data'],
+    ['first content', 'firstContent'],
+  ];
+  const breakdown = table(
+    ['Median ms since navigation', 'KIVOR', 'Floor', 'Empty app'],
+    steps.map(([label, field]) => [
+      label,
+      ...pages.map(which => medianOf(timings[which], field)),
+    ]),
+  );
   console.log(
     `\nMeasured ${date} (${dev ? 'development' : 'production'} previews, ${
       smoke ? 'smoke run' : 'full run'
     }, ${((Date.now() - started) / 1000).toFixed(0)} s)\n`,
   );
   console.log(report);
+  console.log(`\n${breakdown}`);
   writeFileSync(
     path.join(out, 'results.json'),
     JSON.stringify(
@@ -341,7 +473,8 @@ async function main() {
         dev,
         runs,
         bundle: { app, floor, appHbc, floorHbc },
-        start: { kivor: kivorRuns, empty: emptyRuns },
+        startScript: { kivor: kivorChunk, floor: floorChunk },
+        start: timings,
       },
       null,
       2,

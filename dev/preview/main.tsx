@@ -21,6 +21,17 @@ NativeModules.KVRImageCache = {
   readText: (uri: string) => fetch(uri).then(response => response.text()),
 };
 
+// Start-up marks also go to the page's performance timeline, where the
+// benchmark reads them beside its own.
+const startupTrace = NativeModules.KVRStartupTrace as {
+  mark(name: string): void;
+};
+const traceMark = startupTrace.mark.bind(startupTrace);
+startupTrace.mark = name => {
+  performance.mark(`kivor:${name}`);
+  traceMark(name);
+};
+
 const fontFace = document.createElement('style');
 fontFace.textContent = `@font-face { font-family: 'Ionicons'; src: url(${ioniconsFont}) format('truetype'); }`;
 document.head.appendChild(fontFace);
@@ -43,6 +54,7 @@ i18n.on('languageChanged', markLanguage);
   pending: () => pushStandIn.pending(),
 };
 
+performance.mark('kivor:evaluated');
 AppRegistry.registerComponent(appName.name, () => App);
 AppRegistry.runApplication(appName.name, {
   rootTag: document.getElementById('root'),

@@ -2,11 +2,11 @@
 // 127.0.0.1 together with the local journal service, from one origin.
 //   tsx dev/preview/serve.ts [--port 8080] [--no-build] [--dev]
 // The build is a production one; --dev builds React's development version.
+import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { build } from 'vite';
 import { startJournalServer, type JournalServer } from '../server';
 
 const root = path.resolve(__dirname, '../..');
@@ -31,22 +31,53 @@ export type Preview = {
 
 export const previewConfigFile = path.join(__dirname, 'vite.config.mts');
 
-type BuildOptions = {
-  dev?: boolean;
-  /** A folder of its own, so a check does not replace the preview that tests serve. */
-  outDir?: string;
-};
+const viteCli = path.resolve(
+  path.dirname(require.resolve('vite')),
+  '../../bin/vite.js',
+);
 
+/**
+ * Builds with the preview's configuration in a Node process of its own (by
+ * default the preview itself; `root` and `outDir` build another page). Vite
+ * writes its chunk preload helper from the source of one of its functions,
+ * which inside tsx carries tsx's own helpers and would break every chunk.
+ */
+export async function buildWithPreviewConfig({
+  dev = false,
+  root: pageRoot,
+  outDir: pageOutDir,
+}: { dev?: boolean; root?: string; outDir?: string } = {}) {
+  const args = [
+    viteCli,
+    'build',
+    ...(pageRoot ? [pageRoot] : []),
+    '--config',
+    previewConfigFile,
+    '--mode',
+    dev ? 'development' : 'production',
+    '--logLevel',
+    'warn',
+    ...(pageOutDir ? ['--outDir', pageOutDir, '--emptyOutDir'] : []),
+  ];
+  const result = spawnSync(process.execPath, args, {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    throw new Error(`vite build failed (${result.status ?? result.signal})`);
+  }
+}
+
+/** Builds the preview, by default into the folder the tests serve. */
 export async function buildPreview({
   dev = false,
   outDir: into,
-}: BuildOptions = {}) {
-  await build({
-    configFile: previewConfigFile,
-    mode: dev ? 'development' : 'production',
-    logLevel: 'warn',
-    ...(into && { build: { outDir: into } }),
-  });
+}: {
+  dev?: boolean;
+  /** A folder of its own, so a check does not replace the preview that tests serve. */
+  outDir?: string;
+} = {}) {
+  await buildWithPreviewConfig({ dev, outDir: into });
 }
 
 /** Answers with a file of `dir`, or its index.html for any other path. */
@@ -92,12 +123,13 @@ function proxy(
   req.pipe(upstream);
 }
 
+/** Serves the preview, or another build (`dir`), with the journal service behind it. */
 export async function startPreview(
   port = 0,
   { dir = outDir }: { dir?: string } = {},
 ): Promise<Preview> {
   if (!existsSync(path.join(dir, 'index.html'))) {
-    await buildPreview({ outDir: dir });
+    await buildPreview({ outDir: dir === outDir ? undefined : dir });
   }
   const front = http.createServer();
   await new Promise<void>(resolve => front.listen(port, '127.0.0.1', resolve));

@@ -54,6 +54,9 @@ const http = axios.create({
   // Only relative paths are joined to the base URL, so the bearer token can
   // never be sent to another host.
   allowAbsoluteUrls: false,
+  // No cookie carries a session here; reading one for the XSRF header makes
+  // a browser wait a task before each request leaves.
+  withXSRFToken: false,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
 });
 

@@ -1,18 +1,18 @@
-import i18next, { type TOptions } from 'i18next';
+import i18next, {
+  type BackendModule,
+  type ReadCallback,
+  type TOptions,
+} from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
+import { contextAr, contextEn, contextZh } from '../../locales/context';
 import {
-  arUI,
-  contextAr,
-  contextEn,
-  contextZh,
-  enUI,
   pluralsAr,
   pluralsEn,
   pluralsZh,
-  zhUI,
   type PluralTable,
-} from '../../locales';
+} from '../../locales/plurals';
+import { enUI, zhUI } from '../../locales/ui';
 import {
   appBrandName,
   brandText,
@@ -66,27 +66,67 @@ function languageResources(
     }
     sections[section] = texts;
   }
-  return { translation: sections };
+  return sections;
 }
+
+// Simplified Chinese is the first language and the end of every fallback
+// chain, so it is built in at load; the other tables are read only when a
+// language needs them, and a switch waits for them before it takes effect.
+const laterTables = new Map<string, () => Promise<Record<string, unknown>>>([
+  [
+    'en',
+    async () => languageResources(enUI, contextEn, pluralsEn, englishUIText),
+  ],
+  [
+    'ar',
+    () =>
+      import('../../locales/arUI').then(({ arUI }) =>
+        languageResources(arUI, contextAr, pluralsAr, brandText),
+      ),
+  ],
+]);
+
+const tableBackend: BackendModule = {
+  type: 'backend',
+  callbackApi: true,
+  init() {},
+  read(language: string, _namespace: string, callback: ReadCallback) {
+    const load = laterTables.get(language);
+    if (!load) {
+      callback(new Error(`No string table for ${language}`), null);
+      return;
+    }
+    // A failed load leaves the language on its fallback chain.
+    load().then(
+      table => callback(null, table),
+      (error: unknown) =>
+        callback(error instanceof Error ? error : String(error), null),
+    );
+  },
+};
 
 export const i18n = i18next.createInstance();
 
-i18n.use(initReactI18next).init({
-  lng: 'zh-Hans',
-  supportedLngs: ['zh-Hans', 'en', 'ar'],
-  fallbackLng: { ar: ['en', 'zh-Hans'], default: ['zh-Hans'] },
-  load: 'currentOnly',
-  resources: {
-    'zh-Hans': languageResources(zhUI, contextZh, pluralsZh, brandText),
-    en: languageResources(enUI, contextEn, pluralsEn, englishUIText),
-    ar: languageResources(arUI, contextAr, pluralsAr, brandText),
-  },
-  initAsync: false,
-  nsSeparator: false,
-  returnNull: false,
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false },
-});
+i18n
+  .use(initReactI18next)
+  .use(tableBackend)
+  .init({
+    lng: 'zh-Hans',
+    supportedLngs: ['zh-Hans', 'en', 'ar'],
+    fallbackLng: { ar: ['en', 'zh-Hans'], default: ['zh-Hans'] },
+    load: 'currentOnly',
+    resources: {
+      'zh-Hans': {
+        translation: languageResources(zhUI, contextZh, pluralsZh, brandText),
+      },
+    },
+    partialBundledLanguages: true,
+    initAsync: false,
+    nsSeparator: false,
+    returnNull: false,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
 
 /** The text of a translation key in the current language; a key found nowhere yields itself. */
 export function tr(key: string, options?: TranslationOptions): string {

@@ -1,10 +1,21 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { parse } from 'react-native-svg';
-import { inlineStyles, SvgCss } from 'react-native-svg/css';
 import { tr } from '../../services/localization';
 import { cachedSVGText } from './imageCache';
 import { ImagePlaceholder } from './ImagePlaceholder';
+
+type SvgRenderer = typeof import('./svgDocument');
+
+// The vector renderer and its style support are a large part of the bundle
+// that only SVG pictures need: they load with the first one, not at start.
+let renderer: Promise<SvgRenderer> | null = null;
+function loadRenderer(): Promise<SvgRenderer> {
+  renderer ??= import('./svgDocument').catch((error: unknown) => {
+    renderer = null;
+    throw error;
+  });
+  return renderer;
+}
 
 export type CachedSvgProps = {
   uri: string;
@@ -17,22 +28,11 @@ export type CachedSvgProps = {
 
 type SvgState =
   | { uri: string; status: 'loading' }
-  | { uri: string; status: 'ready'; xml: string }
+  | { uri: string; status: 'ready'; xml: string; draw: SvgRenderer }
   | { uri: string; status: 'error' };
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-// The renderer reports a broken document while it renders; parsing first with
-// the same parser and style middleware finds it before anything is drawn.
-function isDrawable(xml: string): boolean {
-  try {
-    // An error page served in place of the picture parses but draws nothing.
-    return parse(xml, inlineStyles)?.tag === 'svg';
-  } catch {
-    return false;
-  }
 }
 
 /** Draws one SVG picture through the image cache; key it by URI. */
@@ -53,17 +53,21 @@ export function CachedSvg({
 
   useEffect(() => {
     let live = true;
-    cachedSVGText(uri).then(
-      xml => {
+    // Without its renderer no document can be drawn.
+    const drawing = loadRenderer().catch(() => {
+      throw new Error(tr('ui.could_not_read_vector_image_6ab9a'));
+    });
+    Promise.all([cachedSVGText(uri), drawing]).then(
+      ([xml, draw]) => {
         if (!live) {
           return;
         }
-        if (!isDrawable(xml)) {
+        if (!draw.isDrawable(xml)) {
           setState({ uri, status: 'error' });
           failed(tr('ui.could_not_read_vector_image_6ab9a'));
           return;
         }
-        setState({ uri, status: 'ready', xml });
+        setState({ uri, status: 'ready', xml, draw });
         loaded();
       },
       (error: unknown) => {
@@ -93,12 +97,7 @@ export function CachedSvg({
         />
       ) : null}
       {current.status === 'ready' ? (
-        <SvgCss
-          xml={current.xml}
-          width="100%"
-          height="100%"
-          preserveAspectRatio="xMidYMid meet"
-        />
+        <current.draw.SvgDocument xml={current.xml} />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-jest.mock('../../../locales', () => ({
+jest.mock('../../../locales/ui', () => ({
   zhUI: {
     kivor_519dc: '安珀帆',
     sign_in_to_kivor_0de5f: '登录画报',
@@ -17,13 +17,25 @@ jest.mock('../../../locales', () => ({
     chinese_and_english_c3d4e: 'Chinese and English',
     english_only_b7c8d: 'English only',
   },
-  arUI: {
-    kivor_519dc: 'KIVOR',
-    sign_in_to_kivor_0de5f: 'تسجيل الدخول إلى KIVOR',
-    kivor_ampervane_35e6f: 'KIVOR · أمبرفين',
-    about_kivor_b8be6: 'حول {{appName}}',
-    everywhere_a1b2c: 'ثلاث لغات',
-  },
+}));
+const mockTableReads: string[] = [];
+let mockArabicFails = false;
+jest.mock('../../../locales/arUI', () => {
+  mockTableReads.push('ar');
+  if (mockArabicFails) {
+    throw new Error('The Arabic table did not arrive');
+  }
+  return {
+    arUI: {
+      kivor_519dc: 'KIVOR',
+      sign_in_to_kivor_0de5f: 'تسجيل الدخول إلى KIVOR',
+      kivor_ampervane_35e6f: 'KIVOR · أمبرفين',
+      about_kivor_b8be6: 'حول {{appName}}',
+      everywhere_a1b2c: 'ثلاث لغات',
+    },
+  };
+});
+jest.mock('../../../locales/context', () => ({
   contextZh: {
     journalFeed: { title: '安珀帆画报' },
     dream: { age: '第 {{n}} 天', records: { wash1: '第一次洗车' } },
@@ -36,6 +48,8 @@ jest.mock('../../../locales', () => ({
     journalFeed: { title: 'مجلة KIVOR' },
     dream: { age: 'اليوم {{n}}', records: { wash1: 'أول غسيل' } },
   },
+}));
+jest.mock('../../../locales/plurals', () => ({
   pluralsZh: {},
   pluralsEn: {},
   pluralsAr: {},
@@ -199,5 +213,61 @@ describe('useAppBrandName', () => {
     await testing.act(() => runtime.i18n.changeLanguage('ar'));
     expect(screen.getByText('حول Quorel')).toBeTruthy();
     screen.unmount();
+  });
+});
+
+describe('string tables read on demand', () => {
+  beforeEach(() => {
+    // the table is required after the isolated load, from the shared registry
+    jest.resetModules();
+    mockTableReads.length = 0;
+    mockArabicFails = false;
+  });
+
+  test('the Arabic table is read only when Arabic is chosen', async () => {
+    const { runtime } = await inLanguage('play', 'en');
+    expect(runtime.tr('ui.everywhere_a1b2c')).toBe('Three languages');
+    expect(mockTableReads).toEqual([]);
+    await runtime.i18n.changeLanguage('ar');
+    expect(mockTableReads).toEqual(['ar']);
+    await runtime.i18n.changeLanguage('en');
+    await runtime.i18n.changeLanguage('ar');
+    expect(mockTableReads).toEqual(['ar']);
+  });
+
+  test.each<Language>(['en', 'ar'])(
+    'a switch to %s draws the new language only once its table is there',
+    async language => {
+      const { runtime, testing, Text } = loadRuntime('play');
+      const drawn: string[] = [];
+      function Label() {
+        const tr = runtime.useTr();
+        const text = tr('ui.everywhere_a1b2c');
+        if (drawn[drawn.length - 1] !== text) {
+          drawn.push(text);
+        }
+        return <Text>{text}</Text>;
+      }
+      const screen = testing.render(<Label />);
+      await testing.act(() => runtime.i18n.changeLanguage(language));
+      const expected = language === 'en' ? 'Three languages' : 'ثلاث لغات';
+      expect(drawn).toEqual(['三种语言', expected]);
+      screen.unmount();
+    },
+  );
+
+  test('a table that fails to load leaves the language on its fallback chain', async () => {
+    mockArabicFails = true;
+    const { runtime } = await inLanguage('play', 'ar');
+    expect(runtime.i18n.language).toBe('ar');
+    expect(runtime.tr('ui.everywhere_a1b2c')).toBe('Three languages');
+    expect(runtime.tr('ui.chinese_only_e5f6a')).toBe('只有中文');
+    expect(runtime.tr('ui.nowhere_00000')).toBe('ui.nowhere_00000');
+  });
+
+  test('a language without a table answers in Simplified Chinese', async () => {
+    const { runtime } = await inLanguage('play', 'fr' as Language);
+    expect(runtime.tr('ui.everywhere_a1b2c')).toBe('三种语言');
+    expect(mockTableReads).toEqual([]);
   });
 });

@@ -1,12 +1,18 @@
 import type { ContentContext } from '..';
 
-jest.mock('../../../locales', () => ({
+jest.mock('../../../locales/ui', () => ({
   zhUI: { kivor_519dc: '安珀帆', hello_1a2b3: '你好' },
   enUI: { kivor_519dc: 'KIVOR', hello_1a2b3: 'Hello' },
+}));
+jest.mock('../../../locales/arUI', () => ({
   arUI: { kivor_519dc: 'KIVOR', hello_1a2b3: 'مرحبا' },
+}));
+jest.mock('../../../locales/context', () => ({
   contextZh: { settings: { language: '语言' } },
   contextEn: { settings: { language: 'Language' } },
   contextAr: { settings: { language: 'اللغة' } },
+}));
+jest.mock('../../../locales/plurals', () => ({
   pluralsZh: {},
   pluralsEn: {},
   pluralsAr: {},

@@ -11,7 +11,18 @@ import { CachedSvg } from '../CachedSvg';
 import { clearImageCache } from '../imageCache';
 import { ImagePlaceholder } from '../ImagePlaceholder';
 
+let mockRendererLoads = 0;
+let mockRendererFails = false;
+jest.mock('../svgDocument', () => {
+  mockRendererLoads += 1;
+  if (mockRendererFails) {
+    throw new Error('The renderer did not arrive');
+  }
+  return jest.requireActual('../svgDocument');
+});
+
 const LOGO = 'https://img.kivor.cn/brands/nio.svg';
+const BADGE = 'https://img.kivor.cn/brands/xpeng.svg';
 const DOCUMENT =
   '<svg viewBox="0 0 24 24"><style>.mark{fill:#B64032}</style><path class="mark" d="M0 0h24v24H0z"/></svg>';
 
@@ -39,6 +50,35 @@ beforeEach(async () => {
   cache.reset();
   await clearImageCache();
   cache.reset();
+});
+
+// First in the file: the renderer is loaded once per run.
+test('loads the renderer with the first picture, and again after a failed load', async () => {
+  expect(mockRendererLoads).toBe(0);
+  cache.store(LOGO, { text: DOCUMENT });
+  cache.store(BADGE, { text: DOCUMENT });
+  mockRendererFails = true;
+  const onError = jest.fn();
+  const first = render(<CachedSvg uri={LOGO} onError={onError} />);
+  expect(placeholderShows()).toBe('loading');
+  await settle();
+  expect(onError).toHaveBeenCalledWith(
+    tr('ui.could_not_read_vector_image_6ab9a'),
+  );
+  expect(placeholderShows()).toBe('icon');
+  first.unmount();
+
+  mockRendererFails = false;
+  render(
+    <>
+      <CachedSvg uri={LOGO} />
+      <CachedSvg uri={BADGE} />
+    </>,
+  );
+  expect(placeholderShows()).toBe('loading');
+  await settle();
+  expect(screen.UNSAFE_getAllByType(SvgCss)).toHaveLength(2);
+  expect(mockRendererLoads).toBe(2);
 });
 
 test('draws the cached document once it has been read', async () => {
