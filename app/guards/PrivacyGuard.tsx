@@ -66,19 +66,21 @@ export function PrivacyGuard() {
       .finally(() => setBusy(false));
   };
 
+  const title = tr('ui.before_you_continue_59e2c');
   const link = (kind: AgreementKind, key: string) => (
     <PaperText
       accessibilityRole="link"
       onPress={() => openAgreement(kind)}
-      style={{ color: theme.accent }}
+      // underlined, so the link stands apart from its sentence by more than colour
+      style={[styles.link, { color: theme.accent }]}
     >
       {tr(key)}
     </PaperText>
   );
 
   return (
-    <GuardModal visible={visible}>
-      <DialogSurface title={tr('ui.before_you_continue_59e2c')}>
+    <GuardModal visible={visible} label={title}>
+      <DialogSurface title={title}>
         <PaperText style={[styles.paragraph, { color: theme.ink }]}>
           {tr('ui.android_privacy_intro')}
           {link('user-agreement', 'ui.terms_of_service_8f31a')}
@@ -106,5 +108,6 @@ export function PrivacyGuard() {
 
 const styles = StyleSheet.create({
   paragraph: { fontSize: 14, lineHeight: 22 },
+  link: { textDecorationLine: 'underline' },
   buttons: { marginTop: 20 },
 });

@@ -44,7 +44,10 @@ export function UpdateGuard() {
   const trText = useTr();
   const theme = usePaperTheme();
   return (
-    <GuardModal visible={forced !== null}>
+    <GuardModal
+      visible={forced !== null}
+      label={trText('ui.an_update_to_keep_you_moving_37d50')}
+    >
       {forced ? (
         <DialogSurface
           title={trText('ui.an_update_to_keep_you_moving_37d50')}

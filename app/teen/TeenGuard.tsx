@@ -32,6 +32,7 @@ const PASSCODE_LENGTH = 4;
 
 /** Runs the usage clock and shows the rest dialog while teen mode locks the app. */
 export function TeenGuard() {
+  const tr = useTr();
   const teen = useTeenStore();
   const forced = useUpdateStore(state => state.forced);
   const [clock, setClock] = useState(() => Date.now());
@@ -77,7 +78,7 @@ export function TeenGuard() {
     teenLocked(teen.enabled, seconds, teen.extensionUntil, hour, clock);
 
   return (
-    <GuardModal visible={locked}>
+    <GuardModal visible={locked} label={tr('ui.rest_your_eyes_30900')}>
       {locked ? <RestDialog curfew={restReason(hour) === 'curfew'} /> : null}
     </GuardModal>
   );

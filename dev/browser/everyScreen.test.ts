@@ -54,7 +54,8 @@ describe('every screen as a reader sees it', { concurrency: true }, () => {
         await visit(screen);
       }
       await submitSignIn(page, 'reader@kivor.test', undefined, language);
-      await routeShown(page, 'Home');
+      // sign-in returns to the tab it was opened over, the guest's Profile
+      await routeShown(page, 'ProfileTab');
       for (const screen of signedInVisits) {
         await visit(screen);
       }
