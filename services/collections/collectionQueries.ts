@@ -51,10 +51,10 @@ type SyncListener = (synced: SyncedCollections) => void;
 
 const syncListeners = new Set<SyncListener>();
 
-// The time each seeded list went into the cache, by query hash. A fetch
-// moves the entry's update time on, and with it the list stops counting
-// as the sync's.
-const seededAt = new Map<string, number>();
+// Each seeded list and the time it went into the cache, by query hash. A
+// fetch replaces the entry's data and time, and with them the list stops
+// counting as the sync's.
+const seeded = new Map<string, { ids: CollectionIds; at: number }>();
 
 /**
  * How long the lists of a sign-in count as just read: long enough for the
@@ -90,22 +90,27 @@ export function seedSyncedCollections(
       continue;
     }
     const queryKey = collectionKeys.ids(kind, true, userId);
-    const updatedAt = Date.now();
-    client.setQueryData(queryKey, ids, { updatedAt });
-    seededAt.set(hashKey(queryKey), updatedAt);
+    const at = Date.now();
+    seeded.set(hashKey(queryKey), {
+      ids:
+        client.setQueryData<CollectionIds>(queryKey, ids, { updatedAt: at }) ??
+        ids,
+      at,
+    });
   }
 }
 
 /** Whether the query still holds the list a sign-in's sync read a moment ago. */
 export function holdsJustSyncedIds(query: {
   queryHash: string;
-  state: { dataUpdatedAt: number };
+  state: { data: unknown; dataUpdatedAt: number };
   isStaleByTime(staleTime: number): boolean;
 }): boolean {
-  const at = seededAt.get(query.queryHash);
+  const seed = seeded.get(query.queryHash);
   return (
-    at !== undefined &&
-    query.state.dataUpdatedAt === at &&
+    seed !== undefined &&
+    query.state.data === seed.ids &&
+    query.state.dataUpdatedAt === seed.at &&
     !query.isStaleByTime(SYNCED_FRESH_MS)
   );
 }
