@@ -107,6 +107,19 @@ test.each<[Tab, string]>([
   },
 );
 
+test('after signing in from Home, its cards show the server’s likes', async () => {
+  await signInFrom('HomeTab', 'Home');
+  fireEvent.press(screen.getByRole('tab', { name: 'Trending cars' }));
+
+  // the top of the popular ranking: two the reader likes, one they do not
+  for (const name of ['Stellan Aurora S7', 'Lingxi Muse']) {
+    expect(screen.getByRole('button', { name: `Unlike ${name}` })).toBeTruthy();
+  }
+  expect(
+    screen.getByRole('button', { name: 'Like Jichuan Ridge R7' }),
+  ).toBeTruthy();
+});
+
 test.each<[string, Record<Kind, string[]>, Record<Kind, number>, string[]]>([
   [
     'ids the server already has: nothing goes up, each list is read once',
