@@ -109,7 +109,10 @@ test.each<[Tab, string]>([
 
 test('after signing in from Home, its cards show the server’s likes', async () => {
   await signInFrom('HomeTab', 'Home');
-  fireEvent.press(screen.getByRole('tab', { name: 'Trending cars' }));
+  // the cards' pictures resolve just after the press
+  await act(async () => {
+    fireEvent.press(screen.getByRole('tab', { name: 'Trending cars' }));
+  });
 
   // the top of the popular ranking: two the reader likes, one they do not
   for (const name of ['Stellan Aurora S7', 'Lingxi Muse']) {
