@@ -19,7 +19,12 @@ import {
 import { useDreamCarRuntime } from '../features/dreamcar/widgets/useDreamCarRuntime';
 import { prefetchHomeWhenReady } from '../features/journal/home/homeQueries';
 import { LoadingMark } from '../ui';
-import { collectionKeys } from '../services/collections/useCollections';
+import {
+  collectionKeys,
+  holdsJustSyncedIds,
+  onCollectionsSynced,
+  seedSyncedCollections,
+} from '../services/collections/collectionQueries';
 import { pushNative } from '../services/push/pushNative';
 import { pushPreferenceService } from '../services/push/pushPreferenceService';
 import { useColors } from '../ui/theme/AppearanceProvider';
@@ -79,6 +84,14 @@ export function Runtime() {
   // Widget links, the Dream Life settling and the widget configuration.
   useDreamCarRuntime();
 
+  // A sign-in's sync has just read the reader's lists: the screens find them
+  // in the cache rather than reading them again.
+  useEffect(
+    () =>
+      onCollectionsSynced(synced => seedSyncedCollections(queryClient, synced)),
+    [],
+  );
+
   // User change: another reader's feedback and collections must not show.
   // A layout effect, so the clean-up runs before the screens of the same
   // commit start their queries; removing a query that has begun fetching
@@ -88,7 +101,10 @@ export function Runtime() {
       predicate: query =>
         USER_BOUND_QUERIES.includes(String(query.queryKey[0])),
     });
-    queryClient.invalidateQueries({ queryKey: collectionKeys.allIds });
+    queryClient.invalidateQueries({
+      queryKey: collectionKeys.allIds,
+      predicate: query => !holdsJustSyncedIds(query),
+    });
   }, [userId]);
 
   // Signed-in foreground work: the push setting and a tapped notification,

@@ -32,7 +32,8 @@ export type CollectionService = {
   kind: CollectionKind;
   getIds(signedIn: boolean): Promise<CollectionIds>;
   toggle(id: string, remote: boolean): Promise<boolean>;
-  syncFromServer(): Promise<void>;
+  /** Resolves with the server's list, now also the local one. */
+  syncFromServer(): Promise<CollectionIds>;
   clear(): Promise<void>;
   getAllCars(): Promise<CarModel[]>;
   getLocalIds(): Promise<CollectionIds>;
@@ -225,7 +226,7 @@ export function createCollectionService(
     });
   }
 
-  async function syncFromServer(): Promise<void> {
+  async function syncFromServer(): Promise<CollectionIds> {
     const scope = capture();
     const [server, localIds, storedPending] = await Promise.all([
       remote.getIds().then(
@@ -242,8 +243,13 @@ export function createCollectionService(
       await onChain(() => writeIds(scope.pendingKey, candidates));
       throw server.error;
     }
-    await upload(scope, candidates, server.ids);
-    await replaceLocal(scope);
+    if ((await upload(scope, candidates, server.ids)) > 0) {
+      return replaceLocal(scope);
+    }
+    // Nothing went up, so the list read a moment ago is still the server's.
+    scope.ensureSameEnvironment();
+    await onChain(() => writeIds(scope.key, server.ids));
+    return server.ids;
   }
 
   /**

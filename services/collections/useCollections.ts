@@ -9,31 +9,14 @@ import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { useAuthStore } from '../session/authStore';
 import type { CollectionIds } from './collectionIds';
+import { isGarageLimitFailure, type CollectionKind } from './collections';
 import {
-  garageService,
-  isGarageLimitFailure,
-  likeService,
-  type CollectionKind,
-  type CollectionService,
-} from './collections';
+  collectionIdsQuery,
+  collectionKeys,
+  collectionServices,
+  readIdsOnFocus,
+} from './collectionQueries';
 import { tr } from '../localization';
-
-export const collectionKeys = {
-  /** Every id query; invalidated together when a reader changes or a toggle lands. */
-  allIds: ['collectionIds'] as const,
-  /** Every model-list query of the garage tab. */
-  allCars: ['collectionCars'] as const,
-  ids: (kind: CollectionKind, signedIn: boolean, userId: string | null) =>
-    ['collectionIds', kind, signedIn, userId] as const,
-  /** The models of one segment of the garage tab, for exactly these ids. */
-  cars: (
-    kind: CollectionKind,
-    signedIn: boolean,
-    userId: string | null,
-    ids: CollectionIds,
-    scope: string,
-  ) => ['collectionCars', kind, signedIn, userId, ids, scope] as const,
-};
 
 export type CollectionsHandle = {
   garageIds: CollectionIds;
@@ -52,11 +35,6 @@ type ToggleRequest = { kind: CollectionKind; id: string; signedIn: boolean };
 
 const NO_IDS: CollectionIds = [];
 
-const services: Record<CollectionKind, CollectionService> = {
-  garage: garageService,
-  likes: likeService,
-};
-
 function showToggleFailure(error: unknown) {
   if (isGarageLimitFailure(error)) {
     Alert.alert(tr('collections.limitTitle'), tr('collections.limitMessage'));
@@ -74,24 +52,20 @@ export function useCollections(): CollectionsHandle {
   const signedIn = useAuthStore(state => state.isLoggedIn);
   const userId = useAuthStore(state => state.user?.id ?? null);
 
-  const garage = useQuery({
-    queryKey: collectionKeys.ids('garage', signedIn, userId),
-    queryFn: () => garageService.getIds(signedIn),
-  });
-  const likes = useQuery({
-    queryKey: collectionKeys.ids('likes', signedIn, userId),
-    queryFn: () => likeService.getIds(signedIn),
-  });
+  const garage = useQuery(collectionIdsQuery('garage', signedIn, userId));
+  const likes = useQuery(collectionIdsQuery('likes', signedIn, userId));
 
   const refetchGarage = garage.refetch;
   const refetchLikes = likes.refetch;
   useFocusEffect(
     useCallback(() => {
-      // A fresh cache fetches nothing at the mount; a fetch already running
-      // is joined rather than started twice.
-      refetchGarage({ cancelRefetch: false });
-      refetchLikes({ cancelRefetch: false });
-    }, [refetchGarage, refetchLikes]),
+      for (const kind of ['garage', 'likes'] as const) {
+        // The query shows a failure itself.
+        readIdsOnFocus(queryClient, kind, signedIn, userId).catch(
+          () => undefined,
+        );
+      }
+    }, [queryClient, signedIn, userId]),
   );
 
   // A ref, so that a second tap before the next render is already ignored.
@@ -103,7 +77,7 @@ export function useCollections(): CollectionsHandle {
 
   const mutation = useMutation({
     mutationFn: (request: ToggleRequest) =>
-      services[request.kind].toggle(request.id, request.signedIn),
+      collectionServices[request.kind].toggle(request.id, request.signedIn),
     onSuccess: () =>
       Promise.all([
         queryClient.invalidateQueries({ queryKey: collectionKeys.allIds }),

@@ -17,6 +17,7 @@ import {
   type UserProfile,
 } from './authRecords';
 import { garageService, likeService } from '../collections/collections';
+import { announceSyncedCollections } from '../collections/collectionQueries';
 import {
   credentialService,
   environmentKey,
@@ -127,7 +128,7 @@ async function persistTokensAndSync(result: LoginResult): Promise<UserProfile> {
     await deleteCredentialsQuietly(environment);
     throw error;
   }
-  await Promise.allSettled([
+  const [garage, likes] = await Promise.allSettled([
     garageService.syncFromServer(),
     likeService.syncFromServer(),
   ]);
@@ -136,6 +137,14 @@ async function persistTokensAndSync(result: LoginResult): Promise<UserProfile> {
     await deleteCredentialsQuietly(environment);
     throw new Error('environment changed');
   }
+  // Before the reader changes, so the screens of the new reader find them.
+  announceSyncedCollections({
+    userId: result.user.id,
+    lists: {
+      garage: garage.status === 'fulfilled' ? garage.value : undefined,
+      likes: likes.status === 'fulfilled' ? likes.value : undefined,
+    },
+  });
   useAuthStore.setState({ user: result.user, isLoggedIn: true });
   identify(result.user.id);
   return result.user;

@@ -10,10 +10,8 @@ import {
   likeService,
   type CollectionKind,
 } from '../../../services/collections/collections';
-import {
-  collectionKeys,
-  type CollectionsHandle,
-} from '../../../services/collections/useCollections';
+import { collectionKeys } from '../../../services/collections/collectionQueries';
+import type { CollectionsHandle } from '../../../services/collections/useCollections';
 import { useContentScope } from '../../../services/localization';
 import { useAuthStore } from '../../../services/session/authStore';
 import { carApi } from '../../journal/content/carApi';

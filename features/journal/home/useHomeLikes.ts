@@ -1,9 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { createStore, useStore, type StoreApi } from 'zustand';
 import { useAuthStore } from '../../../services/session/authStore';
 import { likeService } from '../../../services/collections/collections';
+import {
+  collectionIdsQuery,
+  readIdsOnFocus,
+} from '../../../services/collections/collectionQueries';
 import { tr } from '../../../services/localization';
 
 type HomeLikesState = {
@@ -27,6 +32,8 @@ function withLike(ids: readonly string[], id: string, liked: boolean) {
   return liked ? [...others, id] : others;
 }
 
+const currentUserId = () => useAuthStore.getState().user?.id ?? null;
+
 function showLikeFailure() {
   Alert.alert(
     tr('ui.not_saved_d90f3'),
@@ -36,7 +43,18 @@ function showLikeFailure() {
 
 /** The liked models of the Home rankings, read on every focus. */
 export function useHomeLikes(): HomeLikes {
+  const queryClient = useQueryClient();
   const signedIn = useAuthStore(state => state.isLoggedIn);
+  // Through the shared cache: a read of the list that is under way is
+  // joined, and a list the sign-in has just synced is not read again. The
+  // user id is read at the call: a profile arriving later starts no read.
+  const readLikedIds = useCallback(
+    () =>
+      readIdsOnFocus(queryClient, 'likes', signedIn, currentUserId(), {
+        retry: false,
+      }),
+    [queryClient, signedIn],
+  );
   const [store] = useState(() =>
     createStore<HomeLikesState>(() => ({ likedIds: [], pendingIds: [] })),
   );
@@ -46,7 +64,7 @@ export function useHomeLikes(): HomeLikes {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      likeService.getIds(signedIn).then(
+      readLikedIds().then(
         ids => {
           if (focused) {
             store.setState({ likedIds: ids });
@@ -57,7 +75,7 @@ export function useHomeLikes(): HomeLikes {
       return () => {
         focused = false;
       };
-    }, [signedIn, store]),
+    }, [readLikedIds, store]),
   );
 
   const toggleLike = useCallback(
@@ -76,9 +94,20 @@ export function useHomeLikes(): HomeLikes {
           showLikeFailure();
           return;
         }
+        const query = collectionIdsQuery('likes', signedIn, currentUserId());
         try {
-          likedIds = await likeService.getIds(signedIn);
+          likedIds = await queryClient.fetchQuery({
+            ...query,
+            retry: false,
+            staleTime: 0,
+          });
         } catch {
+          // The next focus reads the list again rather than take the old one.
+          queryClient.invalidateQueries({
+            queryKey: query.queryKey,
+            exact: true,
+            refetchType: 'none',
+          });
           // The reader hears that the list could not be confirmed, while the
           // card keeps the toggle's answer, the best word it has.
           likedIds = withLike(store.getState().likedIds, id, liked);
@@ -91,7 +120,7 @@ export function useHomeLikes(): HomeLikes {
         store.setState(likedIds ? { likedIds, pendingIds } : { pendingIds });
       }
     },
-    [signedIn, store],
+    [queryClient, signedIn, store],
   );
 
   return useMemo(

@@ -355,6 +355,34 @@ describe('synchronisation', () => {
     ]);
   });
 
+  test.each<[string, string[], string[], number]>([
+    ['every local id on the server: one read', ['s1'], ['s1', 's2'], 1],
+    [
+      'a local id the server lacks: a read after it',
+      ['g1'],
+      ['s1', 's2', 'g1'],
+      2,
+    ],
+  ])(
+    'the sync resolves with the server’s list; %s',
+    async (_case, local, after, reads) => {
+      await signInAs('1');
+      state.garage.set('1', ['s1', 's2']);
+      await m.storage.setItem(key('garage_ids'), JSON.stringify(local));
+
+      await expect(
+        m.collections.garageService.syncFromServer(),
+      ).resolves.toEqual(after);
+
+      expect(state.garage.get('1')).toEqual(after);
+      expect(await storedList(m.storage, 'garage_ids')).toEqual(after);
+      const idReads = service.requests.filter(request =>
+        request.path.endsWith('/garage/ids'),
+      );
+      expect(idReads).toHaveLength(reads);
+    },
+  );
+
   test('pending ids join the local ones, each uploaded once', async () => {
     await signInAs('1');
     await m.storage.setItem(key('likes_ids'), '["a","b"]');
