@@ -30,15 +30,15 @@ function layOutCells(list: ReactTestInstance, cellLength: number) {
 }
 
 /**
- * Scrolls the screen's one FlatList from its top to its end half a window at
- * a time, laying the list and its mounted cells (`cellLength` high) out as a
- * phone would, and gathers what `read` finds at each stop: every distinct
- * value once, in the order first seen.
+ * Scrolls the screen's one FlatList from its top towards its end half a
+ * window at a time, laying the list and its mounted cells (`cellLength` high)
+ * out as a phone would, and calls `look` at each stop until it says to stop
+ * or the end is reached.
  */
-export async function scrollThrough<T>(
-  read: () => readonly T[],
+async function scrollDown(
   cellLength: number,
-): Promise<T[]> {
+  look: () => 'stop' | 'go on',
+): Promise<void> {
   const list = screen.UNSAFE_getByType(FlatList) as ReactTestInstance;
   // the list's own scroll view comes before any scroller inside its cells
   const [scroller] = list.findAll(
@@ -46,8 +46,6 @@ export async function scrollThrough<T>(
   );
   const { width, height } = Dimensions.get('window');
   const contentLength = () => list.props.data.length * cellLength;
-  const seen = new Set<T>();
-  const gather = () => read().forEach(value => seen.add(value));
 
   layOut(scroller, 0, height);
   for (let offset = 0; ; offset += height / 2) {
@@ -64,9 +62,42 @@ export async function scrollThrough<T>(
     await batch();
     layOutCells(list, cellLength);
     await batch();
-    gather();
-    if (offset >= end) {
-      return [...seen];
+    if (look() === 'stop' || offset >= end) {
+      return;
     }
   }
+}
+
+/**
+ * What `read` finds while the list is scrolled through from top to end:
+ * every distinct value once, in the order first seen.
+ */
+export async function scrollThrough<T>(
+  read: () => readonly T[],
+  cellLength: number,
+): Promise<T[]> {
+  const seen = new Set<T>();
+  await scrollDown(cellLength, () => {
+    read().forEach(value => seen.add(value));
+    return 'go on';
+  });
+  return [...seen];
+}
+
+/** Scrolls the list down until `find` finds something, and returns it. */
+export async function scrollToFind<T>(
+  find: () => T | null,
+  cellLength: number,
+): Promise<T> {
+  let found: T | null = find();
+  if (found === null) {
+    await scrollDown(cellLength, () => {
+      found = find();
+      return found === null ? 'go on' : 'stop';
+    });
+  }
+  if (found === null) {
+    throw new Error('nothing found in the whole list');
+  }
+  return found;
 }

@@ -11,6 +11,14 @@ export type ListWindow = Readonly<{
   windowSize: number;
 }>;
 
+function windowOf(rows: number): ListWindow {
+  return {
+    initialNumToRender: rows,
+    maxToRenderPerBatch: rows,
+    windowSize: WINDOW_SCREENS,
+  };
+}
+
 /**
  * Rows of at least `rowLength` that fill a viewport of `viewportLength`, at
  * least one; a lower bound on the row errs towards mounting one row more.
@@ -19,13 +27,28 @@ export function listWindow(
   viewportLength: number,
   rowLength: number,
 ): ListWindow {
-  const rows =
-    rowLength > 0 ? Math.max(1, Math.ceil(viewportLength / rowLength)) : 1;
-  return {
-    initialNumToRender: rows,
-    maxToRenderPerBatch: rows,
-    windowSize: WINDOW_SCREENS,
-  };
+  return windowOf(
+    rowLength > 0 ? Math.max(1, Math.ceil(viewportLength / rowLength)) : 1,
+  );
+}
+
+/**
+ * The same for rows of their own lengths (lower bounds, in list order): the
+ * leading rows that fill the viewport, or all of them when they fall short.
+ */
+export function listWindowOf(
+  rowLengths: readonly number[],
+  viewportLength: number,
+): ListWindow {
+  let rows = 0;
+  for (
+    let filled = 0;
+    rows < rowLengths.length && filled < viewportLength;
+    rows++
+  ) {
+    filled += Math.max(0, rowLengths[rows]);
+  }
+  return windowOf(Math.max(1, rows));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { carRowLength, listWindow } from '../listWindow';
+import { carRowLength, listWindow, listWindowOf } from '../listWindow';
 
 describe('listWindow', () => {
   test.each([
@@ -30,6 +30,27 @@ describe('carRowLength', () => {
   test('a phone at 390×844 mounts four rows of two at first', () => {
     expect(listWindow(844, carRowLength(390 - 2 * 16, 2, 18))).toMatchObject({
       initialNumToRender: 4,
+    });
+  });
+});
+
+describe('listWindowOf', () => {
+  test.each([
+    [
+      'rows that pass the viewport inside the third',
+      [300, 300, 300, 300],
+      844,
+      3,
+    ],
+    ['short rows first, then a tall one', [100, 100, 700, 300], 844, 3],
+    ['rows that fall short of it all mount', [100, 200], 844, 2],
+    ['a first row taller than the viewport', [900, 100], 844, 1],
+    ['no rows yet', [], 844, 1],
+  ])('%s', (_case, lengths, viewport, rows) => {
+    expect(listWindowOf(lengths, viewport)).toEqual({
+      initialNumToRender: rows,
+      maxToRenderPerBatch: rows,
+      windowSize: 5,
     });
   });
 });
