@@ -15,6 +15,7 @@ import {
   View,
   I18nManager as webI18nManager,
   ScrollView as WebScrollView,
+  FlatList as WebFlatList,
 } from 'react-native-web';
 import { showAlert } from './alertOverlay';
 import type {
@@ -170,6 +171,12 @@ export const ScrollView = forwardRef<WebScrollViewHandle, ScrollViewProps>(
     );
 
     const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A screen under another is hidden here, and its scroller reports a
+      // scroll to the top as it goes; on a phone it keeps its place.
+      const { width, height } = event.nativeEvent.layoutMeasurement;
+      if (width === 0 && height === 0) {
+        return;
+      }
       const nativeEvent = horizontalRTL
         ? {
             ...event.nativeEvent,
@@ -202,3 +209,22 @@ export const ScrollView = forwardRef<WebScrollViewHandle, ScrollViewProps>(
     );
   },
 );
+
+// Lists scroll through the preview's scroller, so that a hidden screen's list
+// keeps the cells of where it was, as on a phone.
+function renderPreviewScroller(props: ScrollViewProps) {
+  return <ScrollView {...props} />;
+}
+
+export const FlatList = forwardRef<
+  InstanceType<typeof WebFlatList>,
+  React.ComponentProps<typeof WebFlatList>
+>(function PreviewFlatList(props, ref) {
+  return (
+    <WebFlatList
+      renderScrollComponent={renderPreviewScroller}
+      {...props}
+      ref={ref}
+    />
+  );
+}) as unknown as typeof WebFlatList;

@@ -18,7 +18,8 @@ export type IssueCoverProps = {
   fitToImage?: boolean;
 };
 
-const COVER_ASPECT = 2;
+/** Width over height of a cover until its picture has loaded. */
+export const COVER_ASPECT = 2;
 // The storefront issue's cover ships with the app, so store screenshots never wait on the network.
 const PREVIEW_COVER_PATH = '/1795218369011_cover_2026_11_20_1610_jpg.jpg';
 const previewCover: ImageSourcePropType = require('../../../assets/storefront/issue-cover-preview-2x1.png');

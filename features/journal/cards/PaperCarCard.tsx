@@ -217,6 +217,19 @@ export const PaperCarCard = memo(PaperCarCardView);
 
 const LEAD_LINE = 21;
 const SMALL_LINE = 18;
+const TEXTS_TOP = spacing.sm + 2;
+/** Width over height of a card's picture. */
+export const CAR_PICTURE_RATIO = 1.5;
+const FOOTER_HEIGHT = 44;
+
+/** The least a card stands below its picture: texts and footer at text scale 1. */
+export const CAR_CARD_BELOW_PICTURE =
+  TEXTS_TOP +
+  spacing.sm +
+  spacing.xs +
+  SMALL_LINE +
+  SMALL_LINE * HIGHLIGHT_LINES +
+  FOOTER_HEIGHT;
 
 const styles = StyleSheet.create({
   card: {
@@ -224,7 +237,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     overflow: 'hidden',
   },
-  picture: { aspectRatio: 1.5, overflow: 'hidden' },
+  picture: { aspectRatio: CAR_PICTURE_RATIO, overflow: 'hidden' },
   badge: {
     position: 'absolute',
     top: spacing.sm,
@@ -238,7 +251,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 12, lineHeight: 16, fontWeight: '700' },
   texts: {
     paddingHorizontal: spacing.sm + 4,
-    paddingTop: spacing.sm + 2,
+    paddingTop: TEXTS_TOP,
     paddingBottom: spacing.sm,
     gap: spacing.xs,
   },
@@ -265,7 +278,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
     paddingStart: spacing.sm + 4,
-    minHeight: 44,
+    minHeight: FOOTER_HEIGHT,
   },
   range: {
     flexDirection: 'row',

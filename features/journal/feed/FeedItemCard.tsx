@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../services/localization';
 import {
+  accessibility,
   PaperIconButton,
   PaperText,
   PaperTouchable,
@@ -20,6 +21,13 @@ export type FeedItemCardProps = {
   onOpen: () => void;
   onShare: () => void;
 };
+
+/** The least a card stands below its cover: the title and the footer's button. */
+export const FEED_CARD_BELOW_COVER =
+  spacing.lg +
+  typography.h3.lineHeight +
+  accessibility.iconTouchSize +
+  spacing.xs;
 
 /** One issue or article of the journal feed. */
 export function FeedItemCard({

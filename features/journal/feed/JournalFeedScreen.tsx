@@ -13,15 +13,17 @@ import {
   useResponsive,
   Status,
 } from '../../../ui';
+import { listWindowOf } from '../cards/listWindow';
 import type { CmsItem } from '../content/records';
 import { FeedItemCard } from './FeedItemCard';
 import { openFeedItem, shareFeedItem, type FeedNavigation } from './feedLinks';
 import { useJournalFeed } from './feedQueries';
-import { feedItems, feedMeta } from './feedRules';
+import { feedCardLength, feedItems, feedMeta } from './feedRules';
 
 const ALL_EDGES = ['top', 'left', 'right', 'bottom'] as const;
 const LIST_MAX_WIDTH = 800;
 const END_THRESHOLD = 0.4;
+const SEPARATOR = spacing.xl;
 
 /** The journal's issues and articles, twelve a page. */
 export function JournalFeedScreen() {
@@ -33,6 +35,17 @@ export function JournalFeedScreen() {
   const sharing = useRef(false);
 
   const items = useMemo(() => feedItems(feed.data?.pages), [feed.data]);
+  const cardWidth = Math.min(layout.width, LIST_MAX_WIDTH) - 2 * spacing.lg;
+  const listWindow = useMemo(
+    () =>
+      // each card with the separator under it, over a viewport one
+      // separator longer, as the last card needs none
+      listWindowOf(
+        items.map(item => feedCardLength(item, cardWidth) + SEPARATOR),
+        layout.height + SEPARATOR,
+      ),
+    [items, cardWidth, layout.height],
+  );
   const language = i18n.resolvedLanguage;
 
   // Each gain of focus is a view, and so is a change of language or market
@@ -130,6 +143,7 @@ export function JournalFeedScreen() {
             onShare={() => share(item)}
           />
         )}
+        {...listWindow}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
@@ -165,6 +179,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.xxxl,
   },
-  separator: { height: spacing.xl },
+  separator: { height: SEPARATOR },
   footer: { alignItems: 'center', paddingVertical: spacing.lg },
 });

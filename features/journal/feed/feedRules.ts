@@ -1,5 +1,8 @@
-// The pure rules of the journal feed: which items show, and their meta line.
+// The pure rules of the journal feed: which items show, their meta line and
+// the least room their cards take.
+import { COVER_ASPECT } from '../cards/IssueCover';
 import type { CmsFeedPage, CmsItem } from '../content/records';
+import { FEED_CARD_BELOW_COVER } from './FeedItemCard';
 
 /** The next page after the last loaded one, or none. */
 export function nextFeedPage(last: CmsFeedPage): number | undefined {
@@ -67,4 +70,13 @@ export function feedMeta(
   return [feedDate(item.publishAt, language), author]
     .filter((part): part is string => part !== undefined && part !== '')
     .join(' · ');
+}
+
+/**
+ * The least an item's card stands when first drawn `width` wide: its cover
+ * keeps the frame's ratio until the picture has loaded.
+ */
+export function feedCardLength(item: CmsItem, width: number): number {
+  const cover = item.cover ? Math.max(0, width) / COVER_ASPECT : 0;
+  return cover + FEED_CARD_BELOW_COVER;
 }

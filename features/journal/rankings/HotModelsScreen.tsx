@@ -18,6 +18,7 @@ import {
   type Choice,
 } from '../../../ui';
 import { gridRows } from '../cards/gridRows';
+import { useCarGridWindow } from '../cards/useCarGridWindow';
 import {
   BRAND_CATEGORY_LABEL_KEYS,
   BRAND_FILTER_CATEGORIES,
@@ -59,6 +60,7 @@ const rowKey = (row: RankedEntry[]) => row[0].id;
 export function HotModelsScreen({ route, navigation }: Props) {
   const tr = useTr();
   const { columns } = useResponsive();
+  const listWindow = useCarGridWindow(columns);
   const ranking = rankingOf(route.params?.ranking);
   const texts = TEXTS[ranking];
   const [category, setCategory] = useState<BrandFilterCategory>('all');
@@ -155,6 +157,7 @@ export function HotModelsScreen({ route, navigation }: Props) {
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
+        {...listWindow}
         ListHeaderComponent={header}
         ListEmptyComponent={status}
         contentContainerStyle={styles.content}

@@ -1,6 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { AnalyticsEvents, track } from '../../../services/analytics/analytics';
 import { useTr } from '../../../services/localization';
@@ -10,13 +16,25 @@ import {
   PageHeader,
   PaperTextButton,
   ScreenWrapper,
+  useResponsive,
 } from '../../../ui';
+import { gridRows } from '../cards/gridRows';
+import { useCarGridWindow } from '../cards/useCarGridWindow';
 import type { Brand } from '../content/brandRecords';
 import { useBrandCatalogue } from '../content/catalogueQueries';
-import { gridEntries, loadedModels } from '../content/modelPages';
+import {
+  gridEntries,
+  loadedModels,
+  type GridEntry,
+} from '../content/modelPages';
 import type { CarModel } from '../content/records';
 import { useModelSearch, useSearchPicks } from './searchQueries';
-import { SearchResults } from './SearchResults';
+import {
+  ModelsStatus,
+  MoreResults,
+  SearchResultRow,
+  SearchResultsHead,
+} from './SearchResults';
 import { analyticsKeyword, matchingBrands } from './searchRules';
 import { SearchStart } from './SearchStart';
 import { useSearchHistory } from './useSearchHistory';
@@ -27,9 +45,13 @@ const DEBOUNCE_MS = 300;
 // The same words in every UI language.
 const KICKER = 'FIND YOUR NEXT INSPIRATION';
 
+const rowKey = (row: GridEntry[]) => row[0].id;
+
 /** One field for brands (matched here) and models (searched on the server). */
 export function SearchScreen({ navigation }: Props) {
   const tr = useTr();
+  const { columns } = useResponsive();
+  const listWindow = useCarGridWindow(columns);
   const [fieldText, setFieldText] = useState('');
   const [term, setTerm] = useState('');
   const { history, add, clear } = useSearchHistory();
@@ -42,7 +64,14 @@ export function SearchScreen({ navigation }: Props) {
     [catalogue.brands, term],
   );
   const pages = search.data?.pages;
-  const entries = useMemo(() => gridEntries(loadedModels(pages)), [pages]);
+  const searching = term !== '';
+  const rows = useMemo(
+    () =>
+      searching && !search.isPending
+        ? gridRows(gridEntries(loadedModels(pages)), columns)
+        : [],
+    [searching, search.isPending, pages, columns],
+  );
 
   // Typing takes effect once the field has been still for a moment.
   useEffect(() => {
@@ -79,10 +108,24 @@ export function SearchScreen({ navigation }: Props) {
       navigation.navigate('BrandDetail', { id: brand.id, name: brand.name }),
     [navigation],
   );
-  const openCar = (car: CarModel) => {
-    runSearch(term, false);
-    navigation.navigate('CarDetail', { id: car.id });
-  };
+  // Read at the tap, so that the cards' callback outlives a change of term.
+  const latestTerm = useRef(term);
+  useEffect(() => {
+    latestTerm.current = term;
+  }, [term]);
+  const openCar = useCallback(
+    (car: CarModel) => {
+      runSearch(latestTerm.current, false);
+      navigation.navigate('CarDetail', { id: car.id });
+    },
+    [runSearch, navigation],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: GridEntry[] }) => (
+      <SearchResultRow entries={item} columns={columns} onOpenCar={openCar} />
+    ),
+    [columns, openCar],
+  );
 
   return (
     <ScreenWrapper>
@@ -111,29 +154,35 @@ export function SearchScreen({ navigation }: Props) {
           />
         </View>
       ) : null}
-      <ScrollView
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        {...listWindow}
+        ListHeaderComponent={
+          searching ? (
+            <SearchResultsHead
+              brands={brands}
+              total={pages?.[0]?.total}
+              onOpenBrand={openBrand}
+            />
+          ) : (
+            <SearchStart
+              picks={picks}
+              history={history}
+              onSearch={text => runSearch(text, true)}
+              onClearHistory={clear}
+            />
+          )
+        }
+        ListEmptyComponent={
+          searching ? <ModelsStatus term={term} search={search} /> : null
+        }
+        ListFooterComponent={searching ? <MoreResults search={search} /> : null}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-      >
-        {term !== '' ? (
-          <SearchResults
-            term={term}
-            brands={brands}
-            search={search}
-            entries={entries}
-            onOpenBrand={openBrand}
-            onOpenCar={openCar}
-          />
-        ) : (
-          <SearchStart
-            picks={picks}
-            history={history}
-            onSearch={text => runSearch(text, true)}
-            onClearHistory={clear}
-          />
-        )}
-      </ScrollView>
+      />
     </ScreenWrapper>
   );
 }

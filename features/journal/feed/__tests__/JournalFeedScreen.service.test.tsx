@@ -16,6 +16,8 @@ import {
 import React from 'react';
 import { Alert, FlatList, RefreshControl, Share, Text } from 'react-native';
 import { withJournalService } from '../../../../dev/jest/journalService';
+import { setWindowSize } from '../../../../dev/jest/layout';
+import { scrollToFind } from '../../../../dev/jest/virtualList';
 import type { RootStackParamList } from '../../../../app/navigation/routes';
 import * as analytics from '../../../../services/analytics/analytics';
 import {
@@ -69,6 +71,11 @@ async function settled() {
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
+// a card with its cover and the gap under it, on a phone
+const CARD_LENGTH = 300;
+/** A button further down, once the list has been scrolled to it. */
+const buttonBelow = (name: string) =>
+  scrollToFind(() => screen.queryByRole('button', { name }), CARD_LENGTH);
 const shown = (): CmsItem[] => list().props.data;
 const titles = () => shown().map(item => item.title);
 
@@ -108,6 +115,7 @@ beforeEach(async () => {
   alert.mockClear();
   share.mockReset();
   share.mockResolvedValue({ action: Share.sharedAction });
+  setWindowSize(390, 844);
   act(() => useLocalization.setState({ locale: 'en', market: 'CN' }));
 });
 
@@ -273,11 +281,7 @@ describe('items', () => {
 
   test('an item whose page the allow-list refuses opens nothing and tells why', async () => {
     await showFeed();
-    fireEvent.press(
-      screen.getByRole('button', {
-        name: 'Partner story: a coastal road trip',
-      }),
-    );
+    fireEvent.press(await buttonBelow('Partner story: a coastal road trip'));
     expect(alert).toHaveBeenCalledWith(
       'Link unavailable',
       'Only approved content domains can be opened.',
@@ -352,16 +356,29 @@ describe('items', () => {
 
   test('only when both addresses are refused: "Link unavailable" without message, and nothing is shared', async () => {
     await showFeed();
-    await act(async () =>
-      fireEvent.press(
-        screen.getByRole('button', {
-          name: 'Share article：Partner story: a coastal road trip',
-        }),
-      ),
+    const button = await buttonBelow(
+      'Share article：Partner story: a coastal road trip',
     );
+    await act(async () => fireEvent.press(button));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0]).toEqual(['Link unavailable']);
     expect(share).not.toHaveBeenCalled();
+  });
+});
+
+describe('mounting', () => {
+  test('a phone mounts the leading cards that fill one screen, not the whole page', async () => {
+    await showFeed();
+    const mounted = screen
+      .queryAllByRole('button', { name: /^Share article：/ })
+      .map(button =>
+        String(button.props.accessibilityLabel).replace(/^Share article：/, ''),
+      );
+    // a card with its cover stands about 300 on a phone: three fill the
+    // screen's 844, two screens hold six
+    expect(mounted).toEqual(titles().slice(0, mounted.length));
+    expect(mounted.length).toBeGreaterThanOrEqual(3);
+    expect(mounted.length).toBeLessThanOrEqual(6);
   });
 });
 

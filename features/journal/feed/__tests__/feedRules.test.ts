@@ -1,5 +1,11 @@
 import type { CmsFeedPage, CmsItem } from '../../content/records';
-import { feedDate, feedItems, feedMeta, nextFeedPage } from '../feedRules';
+import {
+  feedCardLength,
+  feedDate,
+  feedItems,
+  feedMeta,
+  nextFeedPage,
+} from '../feedRules';
 
 const item = (id: string | number, title: string): CmsItem => ({
   id,
@@ -79,5 +85,20 @@ describe('dates and meta lines', () => {
     expect(
       feedMeta({ publishAt: '2026-11-20T12:00:00Z', author: ' ' }, 'en'),
     ).toBe('Nov 20, 2026');
+  });
+});
+
+describe('feedCardLength', () => {
+  // Below its cover a card stands 95: its title line and the share button.
+  const cover = 'https://img.kivor.cn/issue-48.jpg';
+  test.each<[string, string | undefined, number, number]>([
+    ['a phone card with a cover at 2:1', cover, 358, 179 + 95],
+    ['a card as wide as the list may be', cover, 768, 384 + 95],
+    ['a card without a cover', undefined, 358, 95],
+    ['an empty cover address draws no cover', '', 358, 95],
+  ])('%s', (_case, coverURL, width, length) => {
+    expect(feedCardLength({ ...item(1, 'one'), cover: coverURL }, width)).toBe(
+      length,
+    );
   });
 });

@@ -279,6 +279,26 @@ describe('failures and empty rankings', () => {
   });
 });
 
+describe('mounting', () => {
+  // A phone row of two cards stands at least 250 high: a screen of 844 shows
+  // three rows and part of a fourth, two screens at most seven.
+  const ONE_SCREEN = 3 * 2;
+  const TWO_SCREENS = 7 * 2;
+
+  test.each([
+    ['popular', undefined],
+    ['new-car', 'new'],
+  ])(
+    'the %s ranking mounts about one screen of cards at first',
+    async (_name, ranking) => {
+      await show(ranking);
+      const mounted = cards().length;
+      expect(mounted).toBeGreaterThanOrEqual(ONE_SCREEN);
+      expect(mounted).toBeLessThanOrEqual(TWO_SCREENS);
+    },
+  );
+});
+
 describe('likes', () => {
   test('a like is busy on its own card until it settles, and re-renders only that card', async () => {
     await show();

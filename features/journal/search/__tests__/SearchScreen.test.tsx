@@ -13,6 +13,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { withJournalService } from '../../../../dev/jest/journalService';
 import { setWindowSize } from '../../../../dev/jest/layout';
+import { scrollThrough } from '../../../../dev/jest/virtualList';
 import type { RootStackParamList } from '../../../../app/navigation/routes';
 import * as analytics from '../../../../services/analytics/analytics';
 import { i18n, tr, useLocalization } from '../../../../services/localization';
@@ -77,6 +78,14 @@ async function press(name: string | RegExp) {
   await allSettled();
 }
 const cars = () => screen.queryAllByRole('button', { name: /km|Range not/ });
+// a row of two cards on a phone
+const ROW_LENGTH = 250;
+/** Every result, seen by scrolling the list through as a reader would. */
+const allCars = () =>
+  scrollThrough(
+    () => cars().map(card => String(card.props.accessibilityLabel)),
+    ROW_LENGTH,
+  );
 const searches = () =>
   service()
     .requests.matching('GET', '/models/search')
@@ -203,9 +212,9 @@ describe('results', () => {
     await show();
     await submit('vista');
     expect(screen.getByText('Models · 37')).toBeTruthy();
-    expect(cars()).toHaveLength(20);
+    expect(await allCars()).toHaveLength(20);
     await press('More results');
-    expect(cars()).toHaveLength(37);
+    expect(await allCars()).toHaveLength(37);
     expect(screen.queryByRole('button', { name: 'More results' })).toBeNull();
   });
 
@@ -230,7 +239,7 @@ describe('results', () => {
     await submit('vista');
     expect(screen.getByText('Search could not be completed')).toBeTruthy();
     await press('Try again');
-    expect(cars()).toHaveLength(20);
+    expect(await allCars()).toHaveLength(20);
 
     service().faults.add({
       kind: 'offline',
@@ -239,9 +248,9 @@ describe('results', () => {
       times: 1,
     });
     await press('More results');
-    expect(cars()).toHaveLength(20);
+    expect(await allCars()).toHaveLength(20);
     await press('Retry loading more');
-    expect(cars()).toHaveLength(37);
+    expect(await allCars()).toHaveLength(37);
   });
 
   test('no models found names the term', async () => {
