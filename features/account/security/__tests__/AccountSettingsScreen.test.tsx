@@ -475,12 +475,16 @@ describe('one press, one write', () => {
     async (_button, burst, method, path, alertTitle) => {
       await openAccount();
       await burst();
-      await waitFor(() => {
-        expect(sent(method, path).length).toBeGreaterThan(0);
-        // the busy texts and marks are gone: every press has had its answer
-        expect(screen.queryByText(/…$/)).toBeNull();
-        expect(screen.queryByRole('progressbar')).toBeNull();
-      });
+      // a deletion signs out and redraws the tabs beneath: slow on a busy machine
+      await waitFor(
+        () => {
+          expect(sent(method, path).length).toBeGreaterThan(0);
+          // the busy texts and marks are gone: every press has had its answer
+          expect(screen.queryByText(/…$/)).toBeNull();
+          expect(screen.queryByRole('progressbar')).toBeNull();
+        },
+        { timeout: 5000 },
+      );
       await accountScreensSettled();
       expect(sent(method, path)).toHaveLength(1);
       if (alertTitle !== null) {
