@@ -65,8 +65,11 @@ export function Runtime() {
     useState<EnvironmentName | null>(initialEnvironment);
   const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
 
-  // Localization start, and the device locale again on every return.
-  useEffect(() => {
+  // Localization start, and the device locale again on every return. A
+  // layout effect: the stored choice is read, and Home's requests leave, in
+  // the commit of the loading stage rather than a task later, so that an
+  // answer can be in before the navigator's first render.
+  useLayoutEffect(() => {
     // Home's content starts as soon as the language is known.
     const stopHomePrefetch = prefetchHomeWhenReady(queryClient);
     initializeLocalization().catch(ignore);

@@ -244,6 +244,19 @@ const watchFirstContent = (pattern: string) => `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
+// Runs in Home's page before its scripts: notes when Home's top bar (its
+// search button) enters the document, since the bar's layout event comes
+// through a timer that may wait behind Home's answers.
+const watchTopBar = `(() => {
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[aria-label="Search brands or models"]')) {
+      window.topBarAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
 type Timing = {
   /** Home's (or the anchor's) first content entered the document. */
   firstContent: number;
@@ -254,6 +267,8 @@ type Timing = {
   /** The first request to the service left, and the last one that the first content waited for answered. */
   requestsSent?: number;
   answered?: number;
+  /** Home's top bar entered the document. */
+  topBar?: number;
   /** The app's start-up marks: Home's top bar laid out, its data all in. */
   shell?: number;
   data?: number;
@@ -279,6 +294,7 @@ const readTiming = `(() => {
     evaluated,
     requestsSent: requests.length ? Math.min(...requests.map(entry => entry.startTime)) : undefined,
     answered: requests.length ? Math.max(...requests.map(entry => entry.responseEnd)) : undefined,
+    topBar: window.topBarAt,
     shell: mark('home_shell'),
     data: mark('home_data'),
   };
@@ -289,6 +305,7 @@ async function coldStart(
   browser: Browser,
   url: string,
   pattern: string,
+  watchers: readonly string[],
 ): Promise<Timing> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -298,6 +315,9 @@ async function coldStart(
     `window.localStorage.setItem(${JSON.stringify(privacyKey)}, 'granted');`,
   );
   await context.addInitScript(watchFirstContent(pattern));
+  for (const watcher of watchers) {
+    await context.addInitScript(watcher);
+  }
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction('window.firstContentAt !== undefined', undefined, {
@@ -363,6 +383,7 @@ async function main() {
       browser,
       `${servers[which].url}/`,
       which === 'kivor' ? HOME_CONTENT : ANCHOR_CONTENT,
+      which === 'kivor' ? [watchTopBar] : [],
     );
   try {
     console.log(`Timing ${runs} rounds of cold starts in Chromium…`);
@@ -446,6 +467,7 @@ async function main() {
     ['start scripts arrived', 'scriptEnd'],
     ['modules evaluated', 'evaluated'],
     ['first request left', 'requestsSent'],
+    ["Home's top bar in the page", 'topBar'],
     ["Home's top bar laid out", 'shell'],
     ['last answer in', 'answered'],
     ["Home's data all in", 'data'],
