@@ -40,8 +40,12 @@ async function lookAtGuard(
   combination: Combination,
 ) {
   const { language } = combination;
-  const dialog = page.getByText(textIn(language, heading), { exact: true });
-  const found = await settle(page, dialog.first());
+  // the dialog takes its role and name once it has finished appearing
+  const dialog = page.getByRole('dialog', {
+    name: textIn(language, heading),
+    exact: true,
+  });
+  const found = await settle(page, dialog);
   return [...found, ...(await lookAt(page, guard, combination))];
 }
 
