@@ -8,6 +8,7 @@ import {
 import { AppearanceProvider } from '../ui/theme/AppearanceProvider';
 import { queryClient } from './queryClient';
 import { Runtime } from './Runtime';
+import { useLanguageStart } from './useLanguageStart';
 
 // A browser has no initial metrics to give; without them the provider draws
 // nothing until it has measured the page. The window without insets is what
@@ -19,6 +20,7 @@ const initialMetrics = initialWindowMetrics ?? {
 };
 
 export function App() {
+  useLanguageStart();
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <AppearanceProvider>

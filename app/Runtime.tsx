@@ -11,13 +11,8 @@ import {
   useEnvironmentStore,
   type EnvironmentName,
 } from '../services/environment';
-import {
-  initializeLocalization,
-  refreshSystemLocale,
-  useLocalization,
-} from '../services/localization';
+import { useLocalization } from '../services/localization';
 import { useDreamCarRuntime } from '../features/dreamcar/widgets/useDreamCarRuntime';
-import { prefetchHomeWhenReady } from '../features/journal/home/homeQueries';
 import { LoadingMark } from '../ui';
 import {
   collectionKeys,
@@ -45,8 +40,9 @@ const USER_BOUND_QUERIES = ['feedbacks', 'feedback', 'collectionCars'];
 /**
  * Starts the app's long-lived services in a fixed order, keeps them in step
  * with the lifecycle, the environment and the signed-in user, and decides
- * whether the app shows its loading mark or its navigator. Effects run in
- * declaration order at mount: localization first, the environment last.
+ * whether the app shows its loading mark or its navigator. The language has
+ * been started at the root (`useLanguageStart`) before it mounts; its own
+ * effects run in declaration order, the environment last.
  */
 export function Runtime() {
   const colors = useColors();
@@ -64,25 +60,6 @@ export function Runtime() {
   const [renderedEnvironment, setRenderedEnvironment] =
     useState<EnvironmentName | null>(initialEnvironment);
   const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
-
-  // Localization start, and the device locale again on every return. A
-  // layout effect: the stored choice is read, and Home's requests leave, in
-  // the commit of the loading stage rather than a task later, so that an
-  // answer can be in before the navigator's first render.
-  useLayoutEffect(() => {
-    // Home's content starts as soon as the language is known.
-    const stopHomePrefetch = prefetchHomeWhenReady(queryClient);
-    initializeLocalization().catch(ignore);
-    const subscription = AppState.addEventListener('change', state => {
-      if (state === 'active') {
-        refreshSystemLocale().catch(ignore);
-      }
-    });
-    return () => {
-      stopHomePrefetch();
-      subscription.remove();
-    };
-  }, []);
 
   // Widget links, the Dream Life settling and the widget configuration.
   useDreamCarRuntime();

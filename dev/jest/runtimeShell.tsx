@@ -4,12 +4,19 @@ import React from 'react';
 import { tr, useLocalization } from '../../services/localization';
 import { queryClient } from '../../app/queryClient';
 import { Runtime } from '../../app/Runtime';
+import { useLanguageStart } from '../../app/useLanguageStart';
 
-export const runtimeShell = (
-  <QueryClientProvider client={queryClient}>
-    <Runtime />
-  </QueryClientProvider>
-);
+// The app's root starts the language before the runtime; so does the shell.
+function Shell() {
+  useLanguageStart();
+  return (
+    <QueryClientProvider client={queryClient}>
+      <Runtime />
+    </QueryClientProvider>
+  );
+}
+
+export const runtimeShell = <Shell />;
 
 /** The shell's Garage tab, named in the language the start-up chose. */
 export async function shellShown() {
